@@ -1,0 +1,76 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { Favorite, State } from '../reducers';
+
+export const ADD_FAVORITE = 'HX.ADD_FAVORITE';
+export const REMOVE_FAVORITE = 'HX.REMOVE_FAVORITE';
+export const WINDOW_RESIZE = 'HX.WINDOW_RESIZE';
+export const SET_PAGE_TITLE = 'HX.SET_PAGE_TITLE';
+export const UPDATE_SEARCH_DIALOG_STATE = 'HX.UPDATE_SEARCH_DIALOG_STATE';
+
+export interface AddFavoriteAction {
+  type: typeof ADD_FAVORITE;
+  id: number;
+  title: string;
+  route: string;
+}
+export interface RemoveFavoriteAction {
+  type: typeof REMOVE_FAVORITE;
+  id: number;
+}
+export interface WindowResizeAction {
+  type: typeof WINDOW_RESIZE;
+  width: number;
+  height: number;
+}
+export interface SetPageTitleAction {
+  type: typeof SET_PAGE_TITLE;
+  title: string;
+}
+export interface UpdateSearchDialogStateAction {
+  type: typeof UPDATE_SEARCH_DIALOG_STATE;
+  open: boolean;
+}
+
+export type Action =
+  | AddFavoriteAction
+  | RemoveFavoriteAction
+  | WindowResizeAction
+  | SetPageTitleAction
+  | UpdateSearchDialogStateAction;
+
+export type DeferredAction = ThunkAction<void, State, unknown, Action>;
+
+/** The largest of a list of numbers. */
+export function getMax(numbers: readonly number[]): number {
+  return numbers.reduce((max, value) => (value > max ? value : max), -Infinity);
+}
+
+/** One more than the largest id held, or 1 for an empty list. */
+export function nextId(favorites: readonly Favorite[]): number {
+  if (favorites.length === 0) return 1;
+  return getMax(favorites.map((favorite) => favorite.id)) + 1;
+}
+
+export function setPageTitle(title: string): SetPageTitleAction {
+  return { type: SET_PAGE_TITLE, title };
+}
+
+export function windowResize(width: number, height: number): WindowResizeAction {
+  return { type: WINDOW_RESIZE, width, height };
+}
+
+/** Id and title are read when the action runs, not when it is created. */
+export function addFavorite(route: string): DeferredAction {
+  return (dispatch, getState) => {
+    const state = getState();
+    dispatch({ type: ADD_FAVORITE, id: nextId(state.favorites), title: state.view.page.title, route });
+  };
+}
+
+export function removeFavorite(id: number): RemoveFavoriteAction {
+  return { type: REMOVE_FAVORITE, id };
+}
+
+export function updateSearchDialogState(open: boolean): UpdateSearchDialogStateAction {
+  return { type: UPDATE_SEARCH_DIALOG_STATE, open };
+}

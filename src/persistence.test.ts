@@ -1,0 +1,157 @@
+import { describe, expect, it, vi } from 'vitest';
+import { addFavorite, setPageTitle } from './actions';
+import { loadState, restoreState, STORAGE_KEY, subscribeSaver } from './persistence';
+import { initialState } from './reducers';
+import { makeStore } from './store';
+
+function memoryStorage(initial: Record<string, string> = {}): Storage {
+  const data = new Map(Object.entries(initial));
+  return {
+    get length() {
+      return data.size;
+    },
+    clear: () => data.clear(),
+    getItem: (key) => data.get(key) ?? null,
+    key: (index) => [...data.keys()][index] ?? null,
+    removeItem: (key) => void data.delete(key),
+    setItem: (key, value) => void data.set(key, String(value)),
+  };
+}
+
+const favorite = { id: 2, title: 'Cardiology', route: '/department/5' };
+const savedView = { screen: { width: 500, height: 500 }, page: { title: 'Cardiology' } };
+
+describe('saving the state', () => {
+  it('writes the whole state after every action, slices in order', () => {
+    const storage = memoryStorage();
+    const store = makeStore();
+    subscribeSaver(store, () => storage);
+    store.dispatch(setPageTitle('Home'));
+    const text = storage.getItem(STORAGE_KEY) ?? '';
+    expect(text).toBe(
+      '{"searchdialogstate":{},"favorites":[],"view":{"screen":{"width":500,"height":500},"page":{"title":"Home"}}}',
+    );
+    store.dispatch(addFavorite('/department/3'));
+    expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '').favorites).toEqual([
+      { id: 1, title: 'Home', route: '/department/3' },
+    ]);
+  });
+
+  it('logs a failing write and goes on, trying again at the next action', () => {
+    const storage = memoryStorage();
+    const setItem = vi
+      .spyOn(storage, 'setItem')
+      .mockImplementationOnce(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = makeStore();
+    subscribeSaver(store, () => storage);
+    expect(() => store.dispatch(setPageTitle('First'))).not.toThrow();
+    expect(log).toHaveBeenCalledOnce();
+    expect(store.getState().view.page.title).toBe('First');
+    store.dispatch(setPageTitle('Second'));
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '').view.page.title).toBe('Second');
+    log.mockRestore();
+  });
+});
+
+describe('restoring the state', () => {
+  it('brings back favourites with their ids, titles, routes and order', () => {
+    const storage = memoryStorage();
+    const first = makeStore();
+    subscribeSaver(first, () => storage);
+    for (const [title, route] of [
+      ['Cardiology', '/department/4'],
+      ['Gift Shop', '/directoryentry/60'],
+      ['Audiology', '/department/1'],
+    ]) {
+      first.dispatch(setPageTitle(title as string));
+      first.dispatch(addFavorite(route as string));
+    }
+    const restored = makeStore(loadState(() => storage));
+    expect(restored.getState().favorites).toEqual(first.getState().favorites);
+  });
+
+  it.each([
+    ['no stored text', undefined],
+    ['text that is not JSON', '{"favorites": [1,'],
+    ['a text beyond any size this app writes', `"${'x'.repeat(2_000_000)}"`],
+  ])('starts from nothing for %s', (_name, text) => {
+    const storage = memoryStorage(text === undefined ? {} : { [STORAGE_KEY]: text });
+    expect(loadState(() => storage)).toBeUndefined();
+  });
+
+  it('starts from nothing when storage itself cannot be read', () => {
+    expect(
+      loadState(() => {
+        throw new DOMException('denied', 'SecurityError');
+      }),
+    ).toBeUndefined();
+    const broken = memoryStorage();
+    vi.spyOn(broken, 'getItem').mockImplementation(() => {
+      throw new Error('unavailable');
+    });
+    expect(loadState(() => broken)).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 42, initialState],
+    ['null', null, initialState],
+    ['a list', [favorite], initialState],
+    [
+      'a state that lacks the dialog flag',
+      { favorites: [favorite], view: savedView },
+      { searchdialogstate: {}, favorites: [favorite], view: savedView },
+    ],
+    [
+      'favourites that are no list',
+      { searchdialogstate: { open: true }, favorites: { 0: favorite }, view: savedView },
+      { searchdialogstate: { open: true }, favorites: [], view: savedView },
+    ],
+    [
+      'a view that is no record, and a flag that is no boolean',
+      { searchdialogstate: { open: 'yes' }, favorites: [favorite], view: 'Cardiology' },
+      { searchdialogstate: {}, favorites: [favorite], view: initialState.view },
+    ],
+    [
+      'a view with a broken screen but a good title',
+      { view: { screen: { width: '500' }, page: { title: 'Pharmacy' } } },
+      { ...initialState, view: { screen: initialState.view.screen, page: { title: 'Pharmacy' } } },
+    ],
+    [
+      'a huge title',
+      { view: { screen: { width: 500, height: 500 }, page: { title: 'x'.repeat(100_000) } } },
+      initialState,
+    ],
+  ])('keeps each valid slice of %s', (_name, parsed, expected) => {
+    expect(restoreState(parsed)).toEqual(expected);
+  });
+
+  it('drops invalid favourites one by one and keeps the valid ones in order', () => {
+    const valid = [favorite, { id: 7, title: 'Gift Shop', route: '/directoryentry/60' }];
+    const stored = [
+      valid[0],
+      null,
+      'favourite',
+      { id: 3, title: 'No route' },
+      { id: 4, title: 'Route is no text', route: 12 },
+      { id: '5', title: 'Id is text', route: '/department/1' },
+      { id: 0, title: 'Id below 1', route: '/department/1' },
+      { id: 1.5, title: 'Id is no whole number', route: '/department/1' },
+      { id: 2, title: 'Same id again', route: '/department/8' },
+      { id: 8, title: 'Deeply nested', route: { a: { b: { c: [[[[]]]] } } } },
+      { id: 9, title: 'y'.repeat(50_000), route: '/department/2' },
+      valid[1],
+    ];
+    expect(restoreState({ favorites: stored }).favorites).toEqual(valid);
+  });
+
+  it('makes restored favourites fresh records, so none is dropped as a repeat', () => {
+    const shared = { id: 1, title: 'A', route: '/department/0' };
+    const restored = restoreState({ favorites: [shared, { ...shared, id: 2 }] });
+    expect(restored.favorites).toHaveLength(2);
+    expect(restored.favorites[0]).not.toBe(shared);
+  });
+});

@@ -1,0 +1,95 @@
+import { initialState, type Favorite, type ScreenSize, type SearchDialogState, type State, type View } from './reducers';
+
+export const STORAGE_KEY = 'state';
+
+// Bounds against a corrupted or tampered store: far beyond anything this app writes.
+const MAX_STORED_LENGTH = 1_000_000;
+const MAX_TEXT_LENGTH = 1_000;
+
+type Json = unknown;
+
+function isRecord(value: Json): value is Record<string, Json> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isText(value: Json): value is string {
+  return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
+}
+
+function isSize(value: Json): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function restoreSearchDialogState(value: Json): SearchDialogState {
+  if (!isRecord(value)) return initialState.searchdialogstate;
+  if (value.open === undefined) return {};
+  return typeof value.open === 'boolean' ? { open: value.open } : initialState.searchdialogstate;
+}
+
+/** Keeps every well-formed favourite, dropping the others one by one; ids stay distinct. */
+function restoreFavorites(value: Json): readonly Favorite[] {
+  if (!Array.isArray(value)) return initialState.favorites;
+  const seenIds = new Set<number>();
+  const restored: Favorite[] = [];
+  for (const item of value) {
+    if (!isRecord(item)) continue;
+    const { id, title, route } = item;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1 || seenIds.has(id)) continue;
+    if (!isText(title) || !isText(route)) continue;
+    seenIds.add(id);
+    restored.push({ id, title, route });
+  }
+  return restored;
+}
+
+function restoreView(value: Json): View {
+  if (!isRecord(value)) return initialState.view;
+  const { screen, page } = value;
+  const restoredScreen: ScreenSize =
+    isRecord(screen) && isSize(screen.width) && isSize(screen.height)
+      ? { width: screen.width, height: screen.height }
+      : initialState.view.screen;
+  const restoredPage = isRecord(page) && isText(page.title) ? { title: page.title } : initialState.view.page;
+  return { screen: restoredScreen, page: restoredPage };
+}
+
+/**
+ * Turns whatever was parsed from storage into a state: each slice that is well formed is kept,
+ * each slice that is missing or malformed takes its initial value.
+ */
+export function restoreState(parsed: Json): State {
+  if (!isRecord(parsed)) return initialState;
+  return {
+    searchdialogstate:
+      'searchdialogstate' in parsed
+        ? restoreSearchDialogState(parsed.searchdialogstate)
+        : initialState.searchdialogstate,
+    favorites: 'favorites' in parsed ? restoreFavorites(parsed.favorites) : initialState.favorites,
+    view: 'view' in parsed ? restoreView(parsed.view) : initialState.view,
+  };
+}
+
+/** The state the previous run left, or undefined when there is none or it cannot be read. */
+export function loadState(storage: () => Storage = () => window.localStorage): State | undefined {
+  try {
+    const text = storage().getItem(STORAGE_KEY);
+    if (text === null || text.length > MAX_STORED_LENGTH) return undefined;
+    return restoreState(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes the whole state after every action; a failing write is only logged. */
+export function subscribeSaver(
+  store: { getState: () => State; subscribe: (listener: () => void) => unknown },
+  storage: () => Storage = () => window.localStorage,
+): void {
+  store.subscribe(() => {
+    try {
+      storage().setItem(STORAGE_KEY, JSON.stringify(store.getState()));
+    } catch (error) {
+      console.error('Could not save the state', error);
+    }
+  });
+}

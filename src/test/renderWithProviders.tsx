@@ -1,0 +1,41 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation, type Location } from 'react-router';
+import AppTheme from '../components/AppTheme';
+import { appTheme } from '../components/theme';
+import type { State } from '../reducers';
+import { makeStore, type AppStore } from '../store';
+
+export interface RenderOptions {
+  readonly preloadedState?: State;
+  readonly route?: string;
+  readonly store?: AppStore;
+}
+
+/** Renders a piece of the app with a fresh store and history; `path()` reads the current route. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const store = options.store ?? makeStore(options.preloadedState);
+  const current: { location?: Location } = {};
+  function LocationProbe() {
+    current.location = useLocation();
+    return null;
+  }
+  const user = userEvent.setup();
+  const result = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[options.route ?? '/']}>
+        <ThemeProvider theme={appTheme}>{ui}</ThemeProvider>
+        <LocationProbe />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { ...result, store, user, path: () => current.location?.pathname };
+}
+
+/** The whole app at a route, as start-up draws it. */
+export function renderApp(options: RenderOptions = {}) {
+  return renderWithProviders(<AppTheme />, options);
+}
