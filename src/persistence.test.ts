@@ -39,11 +39,9 @@ describe('saving the state', () => {
 
   it('logs a failing write and goes on, trying again at the next action', () => {
     const storage = memoryStorage();
-    const setItem = vi
-      .spyOn(storage, 'setItem')
-      .mockImplementationOnce(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
+    const setItem = vi.spyOn(storage, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = makeStore();
     subscribeSaver(store, () => storage);

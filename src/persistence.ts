@@ -1,4 +1,11 @@
-import { initialState, type Favorite, type ScreenSize, type SearchDialogState, type State, type View } from './reducers';
+import {
+  initialState,
+  type Favorite,
+  type ScreenSize,
+  type SearchDialogState,
+  type State,
+  type View,
+} from './reducers';
 
 export const STORAGE_KEY = 'state';
 

@@ -9,7 +9,15 @@ import {
   windowResize,
 } from '../actions';
 import { makeStore } from '../store';
-import { arrayPushUnique, arrayRemove, arrayUnique, copyArray, initialState, rootReducer, type State } from '.';
+import {
+  arrayPushUnique,
+  arrayRemove,
+  arrayUnique,
+  copyArray,
+  initialState,
+  rootReducer,
+  type State,
+} from '.';
 
 function storeWithFavorites(count: number) {
   const store = makeStore();
@@ -129,7 +137,11 @@ describe('list helpers', () => {
   const equalToA = { id: 1 };
 
   it.each([
-    ['arrayUnique keeps first occurrences by identity', () => arrayUnique([a, b, a, equalToA]), [a, b, equalToA]],
+    [
+      'arrayUnique keeps first occurrences by identity',
+      () => arrayUnique([a, b, a, equalToA]),
+      [a, b, equalToA],
+    ],
     ['copyArray holds the same elements', () => copyArray([a, b]), [a, b]],
     ['arrayPushUnique appends', () => arrayPushUnique(b, [a]), [a, b]],
     ['arrayPushUnique drops a repeated identity', () => arrayPushUnique(a, [a, b]), [a, b]],
@@ -143,7 +155,12 @@ describe('list helpers', () => {
 
   it('returns new lists and leaves the given list unchanged', () => {
     const list = [a, b];
-    for (const result of [arrayUnique(list), copyArray(list), arrayPushUnique(a, list), arrayRemove(a, list)]) {
+    for (const result of [
+      arrayUnique(list),
+      copyArray(list),
+      arrayPushUnique(a, list),
+      arrayRemove(a, list),
+    ]) {
       expect(result).not.toBe(list);
     }
     expect(list).toEqual([a, b]);
@@ -157,6 +174,12 @@ describe('list helpers', () => {
 
   it.each([
     [[], 1],
-    [[{ id: 4, title: '', route: '' }, { id: 2, title: '', route: '' }], 5],
+    [
+      [
+        { id: 4, title: '', route: '' },
+        { id: 2, title: '', route: '' },
+      ],
+      5,
+    ],
   ])('nextId of %j is %i', (list, id) => expect(nextId(list)).toBe(id));
 });

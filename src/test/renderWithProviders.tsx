@@ -12,6 +12,8 @@ import { makeStore, type AppStore } from '../store';
 export interface RenderOptions {
   readonly preloadedState?: State;
   readonly route?: string;
+  /** A history to start from, the last entry current; overrides `route`. */
+  readonly entries?: readonly string[];
   readonly store?: AppStore;
 }
 
@@ -26,7 +28,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const user = userEvent.setup();
   const result = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[options.route ?? '/']}>
+      <MemoryRouter initialEntries={[...(options.entries ?? [options.route ?? '/'])]}>
         <ThemeProvider theme={appTheme}>{ui}</ThemeProvider>
         <LocationProbe />
       </MemoryRouter>

@@ -1,0 +1,118 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Route, Routes, useLocation } from 'react-router';
+import AppBarContainer from '../containers/AppBar';
+import BasicPageContainer from '../containers/BasicPage';
+import HomePageContainer from '../containers/HomePage';
+import LeftMenuIconContainer from '../containers/LeftMenuIcon';
+import RightMenuIconContainer from '../containers/RightMenuIcon';
+import TabBarContainer from '../containers/TabBar';
+import type { ScreenSize } from '../reducers';
+import type { AppPage, ScreenProps } from './screenProps';
+import { appTheme } from './theme';
+
+export const RESIZE_SETTLE_MS = 500;
+
+/** Every route of the guide, in matching order; a route without a screen leaves the content area empty. */
+export const routeTable: readonly { readonly path: string; readonly screen?: ComponentType<ScreenProps> }[] =
+  [
+    { path: '/', screen: HomePageContainer },
+    { path: '/home', screen: HomePageContainer },
+    { path: '/connect' },
+    { path: '/gettinghere' },
+    { path: '/maincampusparking' },
+    { path: '/mainhospitalfloorplans' },
+    { path: '/directions' },
+    { path: '/campusmaps' },
+    { path: '/mapdisplay/:id' },
+    { path: '/pharmacylist' },
+    { path: '/pharmacy/:id' },
+    { path: '/laboratory' },
+    { path: '/departments' },
+    { path: '/department/:id' },
+    { path: '/contactus' },
+    { path: '/directory' },
+    { path: '/directoryentry/:id' },
+    { path: '/patientresources' },
+    { path: '/visitorguidelines' },
+    { path: '/patientrelations' },
+    { path: '/valdricfamilycenter' },
+    { path: '/patientadministration' },
+    { path: '/pastoralcare' },
+    { path: '/healthcareresolutions' },
+    { path: '/patientrights' },
+    { path: '/favorites' },
+    { path: '/nurseadviceline' },
+  ];
+
+export function getScreenDimensions(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The root screen: theme, title bar with tab bar, and the one screen whose route matches. */
+export default function AppTheme() {
+  const location = useLocation();
+  const [recorded, setRecorded] = useState(() => ({ size: getScreenDimensions() }));
+  const recordedSize = useRef(recorded.size);
+  const resizeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const hasScreenChanged = useCallback(() => {
+    const current = getScreenDimensions();
+    return current.width !== recordedSize.current.width || current.height !== recordedSize.current.height;
+  }, []);
+
+  const getAppPageObject = (): AppPage => ({ screen: { ...recorded.size } });
+
+  // One handler for the life of the root screen; a burst of resizes gives one redraw once it settles.
+  useEffect(() => {
+    function handlePageResize() {
+      if (resizeTimer.current !== undefined) {
+        clearTimeout(resizeTimer.current);
+        resizeTimer.current = undefined;
+      }
+      if (!hasScreenChanged()) return;
+      resizeTimer.current = setTimeout(() => {
+        resizeTimer.current = undefined;
+        recordedSize.current = getScreenDimensions();
+        setRecorded({ size: recordedSize.current });
+      }, RESIZE_SETTLE_MS);
+    }
+    window.addEventListener('resize', handlePageResize);
+    return () => {
+      window.removeEventListener('resize', handlePageResize);
+      if (resizeTimer.current !== undefined) clearTimeout(resizeTimer.current);
+    };
+  }, [hasScreenChanged]);
+
+  // Every drawing of a route starts at the top: route changes and settled resizes, not store changes.
+  useLayoutEffect(() => {
+    window.scrollTo(0, 0);
+  }, [location, recorded]);
+
+  function renderRouteComponent(screen: ComponentType<ScreenProps>) {
+    return <BasicPageContainer screen={screen} appPage={getAppPageObject()} />;
+  }
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <AppBarContainer
+        leftIcon={<LeftMenuIconContainer />}
+        rightIcon={<RightMenuIconContainer />}
+        tabBar={<TabBarContainer />}
+      />
+      <main>
+        <Routes location={location}>
+          {routeTable.map((route) => (
+            <Route
+              key={route.path}
+              path={route.path}
+              element={route.screen ? renderRouteComponent(route.screen) : null}
+            />
+          ))}
+        </Routes>
+      </main>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+export interface InfoSheetProps {
+  /** Drawn above the sections (a title row, a note). */
+  readonly header?: ReactNode;
+  readonly hours?: ReactNode;
+  readonly phone?: ReactNode;
+  readonly location?: ReactNode;
+  /** Drawn between LOCATION and INFORMATION (a location picture, a directions button). */
+  readonly afterLocation?: ReactNode;
+  readonly information?: ReactNode;
+  /** Drawn under every section (a "Learn More" button). */
+  readonly footer?: ReactNode;
+  /** Margin around the sheet, 20 unless told. */
+  readonly margin?: number;
+}
+
+function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <section style={{ marginBottom: 16 }}>
+      <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, mb: 0.5 }}>
+        {heading}
+      </Typography>
+      <div>{children}</div>
+    </section>
+  );
+}
+
+/**
+ * The layout of every detail screen: HOURS, PHONE, LOCATION and INFORMATION in that order.
+ * A section given as undefined (or null) is not drawn; the caller decides which sections it has.
+ */
+export default function InfoSheet(props: InfoSheetProps) {
+  const present = (content: ReactNode) => content !== undefined && content !== null && content !== false;
+  return (
+    <article style={{ margin: props.margin ?? 20, color: '#000', lineHeight: 1.5 }}>
+      {props.header}
+      {present(props.hours) && <Section heading="HOURS">{props.hours}</Section>}
+      {present(props.phone) && <Section heading="PHONE">{props.phone}</Section>}
+      {present(props.location) && <Section heading="LOCATION">{props.location}</Section>}
+      {props.afterLocation}
+      {present(props.information) && <Section heading="INFORMATION">{props.information}</Section>}
+      {props.footer}
+    </article>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ScreenSize } from '../reducers';
+
+/** What every routed screen receives from its route. */
+export interface AppPage {
+  readonly screen: ScreenSize;
+}
+
+export interface ScreenProps {
+  readonly appPage: AppPage;
+  readonly setPageTitle: (title: string) => void;
+}

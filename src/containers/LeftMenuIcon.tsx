@@ -1,0 +1,7 @@
+import { useNavigate } from 'react-router';
+import LeftMenuIcon from '../components/LeftMenuIcon';
+
+export default function LeftMenuIconContainer() {
+  const navigate = useNavigate();
+  return <LeftMenuIcon goBack={() => navigate(-1)} />;
+}
