@@ -79,8 +79,10 @@ const ARRIVALS: [number, string, string][] = [
   [21, 'You have arrived at the Emergency Department.', 'You have arrived at the Emergency Department.'],
 ];
 
+/** Reads the picture behind a record; under test an imported picture resolves to its path from the project root. */
 function picture(mapSrc: string): string {
-  return readFileSync(new URL(mapSrc, import.meta.url), 'utf8');
+  expect(mapSrc).toMatch(/^\/src\/res\/images\/maps\/[a-z0-9-]+\.svg$/);
+  return readFileSync(new URL('../../..' + mapSrc, import.meta.url), 'utf8');
 }
 
 const records = maps.map((record, index) => ({ index, record }));
