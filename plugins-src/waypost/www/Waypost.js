@@ -5,7 +5,10 @@ var SERVICE = 'Waypost';
 
 module.exports = {
   init: function (beaconNotificationTitle, beaconNotificationMessages, successCallback, errorCallback) {
-    exec(successCallback, errorCallback, SERVICE, 'init', [beaconNotificationTitle, beaconNotificationMessages]);
+    exec(successCallback, errorCallback, SERVICE, 'init', [
+      beaconNotificationTitle,
+      beaconNotificationMessages,
+    ]);
   },
   registerForOnFoundMessageEvents: function (successCallback, errorCallback) {
     exec(successCallback, errorCallback, SERVICE, 'registerForOnFoundMessageEvents', []);

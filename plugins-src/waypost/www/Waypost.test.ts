@@ -16,7 +16,11 @@ describe('the Waypost bridge', () => {
   const messages = { mainlot: 'You have arrived at the Main Calderwick Hospital Parking.' };
 
   it.each([
-    ['init', ['Calderwick Community Hospital', messages, success, failure], ['Calderwick Community Hospital', messages]],
+    [
+      'init',
+      ['Calderwick Community Hospital', messages, success, failure],
+      ['Calderwick Community Hospital', messages],
+    ],
     ['registerForOnFoundMessageEvents', [success, failure], []],
     ['registerForOnLostMessageEvents', [success, failure], []],
     ['registerForOnDistanceChangedMessageEvents', [success, failure], []],
