@@ -4,11 +4,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Compone
 import { Route, Routes, useLocation } from 'react-router';
 import AppBarContainer from '../containers/AppBar';
 import BasicPageContainer from '../containers/BasicPage';
+import DepartmentsContainer from '../containers/Departments';
+import FavoritesContainer from '../containers/Favorites';
 import HomePageContainer from '../containers/HomePage';
 import LeftMenuIconContainer from '../containers/LeftMenuIcon';
+import PhoneDirectoryContainer from '../containers/PhoneDirectory';
 import RightMenuIconContainer from '../containers/RightMenuIcon';
 import TabBarContainer from '../containers/TabBar';
 import type { ScreenSize } from '../reducers';
+import Department from './Department';
+import PhoneDirectoryContact from './PhoneDirectoryContact';
 import type { AppPage, ScreenProps } from './screenProps';
 import { appTheme } from './theme';
 
@@ -29,11 +34,11 @@ export const routeTable: readonly { readonly path: string; readonly screen?: Com
     { path: '/pharmacylist' },
     { path: '/pharmacy/:id' },
     { path: '/laboratory' },
-    { path: '/departments' },
-    { path: '/department/:id' },
+    { path: '/departments', screen: DepartmentsContainer },
+    { path: '/department/:id', screen: Department },
     { path: '/contactus' },
-    { path: '/directory' },
-    { path: '/directoryentry/:id' },
+    { path: '/directory', screen: PhoneDirectoryContainer },
+    { path: '/directoryentry/:id', screen: PhoneDirectoryContact },
     { path: '/patientresources' },
     { path: '/visitorguidelines' },
     { path: '/patientrelations' },
@@ -42,7 +47,7 @@ export const routeTable: readonly { readonly path: string; readonly screen?: Com
     { path: '/pastoralcare' },
     { path: '/healthcareresolutions' },
     { path: '/patientrights' },
-    { path: '/favorites' },
+    { path: '/favorites', screen: FavoritesContainer },
     { path: '/nurseadviceline' },
   ];
 

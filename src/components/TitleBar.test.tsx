@@ -41,14 +41,14 @@ describe('the title bar', () => {
   it('adds the shown department to the favourites with the title shown, then removes it', async () => {
     const keep = { id: 1, title: 'Audiology', route: '/department/1' };
     const { user, store } = renderApp({
-      route: '/department/4',
-      preloadedState: stateWith('Cardiology', [keep]),
+      route: '/department/3',
+      preloadedState: stateWith('Elsewhere', [keep]),
     });
     expect(screen.getByRole('heading', { name: 'Cardiology' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Add to favorites' }));
     expect(store.getState().favorites).toEqual([
       keep,
-      { id: 2, title: 'Cardiology', route: '/department/4' },
+      { id: 2, title: 'Cardiology', route: '/department/3' },
     ]);
     await user.click(screen.getByRole('button', { name: 'Remove from favorites' }));
     expect(store.getState().favorites).toEqual([keep]);

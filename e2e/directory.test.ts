@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const titleBar = (page: Page) => page.getByRole('banner').first();
+const searchDialog = (page: Page) => page.getByRole('dialog', { name: 'Search' });
+
+async function tickInDialog(page: Page, filter: string, keyword: string) {
+  await titleBar(page).getByRole('button', { name: 'Search' }).tap();
+  const dialog = searchDialog(page);
+  await dialog.getByRole('textbox', { name: 'Filter' }).fill(filter);
+  await dialog.getByRole('checkbox', { name: keyword, exact: true }).tap();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('find a department and a directory entry by keyword, keep them, and find them again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Departments' }).tap();
+  await expect(page).toHaveURL(/#\/departments$/);
+  const departmentList = page.getByRole('list', { name: 'Departments' });
+  await tickInDialog(page, 'rav', 'Ravick');
+  await expect(departmentList.getByRole('button')).toHaveCount(9);
+  await departmentList.getByRole('button', { name: 'Dental Clinic' }).tap();
+  await expect(page).toHaveURL(/#\/department\/8$/);
+  await expect(titleBar(page).getByRole('heading', { name: 'Dental Clinic' })).toBeVisible();
+  await titleBar(page).getByRole('button', { name: 'Add to favorites' }).tap();
+
+  await page.goto('/#/directory');
+  const directoryList = page.getByRole('list', { name: 'Phone Directory' });
+  await expect(directoryList.getByRole('button')).toHaveCount(177);
+  await tickInDialog(page, 'Val', 'Valdric');
+  await expect(directoryList.getByRole('button')).toHaveCount(14);
+  await directoryList.getByRole('button', { name: 'Valdric Pharmacy' }).tap();
+  await expect(page).toHaveURL(/#\/directoryentry\/166$/);
+  await expect(page.getByRole('link', { name: '360-555-0112' })).toHaveAttribute('href', 'tel:360-555-0112');
+  await titleBar(page).getByRole('button', { name: 'Add to favorites' }).tap();
+  await expect(titleBar(page).getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Favorites' }).tap();
+  await expect(page.getByRole('heading', { name: 'Departments' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Phone Directory' }).getByRole('button')).toHaveText([
+    'Valdric Pharmacy',
+  ]);
+  await page.getByRole('list', { name: 'Departments' }).getByRole('button', { name: 'Dental Clinic' }).tap();
+  await expect(page).toHaveURL(/#\/department\/8$/);
+  await titleBar(page).getByRole('button', { name: 'Remove from favorites' }).tap();
+  await expect(titleBar(page).getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+
+  await titleBar(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('heading', { name: 'Departments' })).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Phone Directory' }).getByRole('button')).toHaveText([
+    'Valdric Pharmacy',
+  ]);
+});
+
+test('a search dialog left open is open again when a list is shown again', async ({ page }) => {
+  await page.goto('/#/home');
+  await page.getByRole('button', { name: 'Departments' }).tap();
+  await titleBar(page).getByRole('button', { name: 'Search' }).tap();
+  await expect(searchDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(searchDialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Departments' }).tap();
+  await expect(searchDialog(page)).toBeVisible();
+
+  await page.goto('/#/directory');
+  await page.reload();
+  await expect(searchDialog(page)).toBeVisible();
+  await searchDialog(page).getByRole('button', { name: 'Cancel' }).tap();
+  await expect(searchDialog(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('list', { name: 'Phone Directory' })).toBeVisible();
+  await expect(searchDialog(page)).toHaveCount(0);
+});
+
+test('a route that names no record shows the not-found sheet', async ({ page }) => {
+  for (const [route, heading] of [
+    ['/#/department/999', 'Department not found'],
+    ['/#/directoryentry/-1', 'Directory entry not found'],
+  ]) {
+    await page.goto(route!);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(titleBar(page).getByRole('heading', { name: 'Not Found' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Favorites' })).toBeVisible();
+  }
+});

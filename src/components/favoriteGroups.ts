@@ -1,0 +1,17 @@
+import type { Favorite } from '../reducers';
+
+export interface FavoriteGroups {
+  readonly departments: readonly Favorite[];
+  readonly directory: readonly Favorite[];
+}
+
+/** Favourites by kind of route, oldest first; a route of neither kind belongs to no group. */
+export function groupFavorites(favorites: readonly Favorite[]): FavoriteGroups {
+  const departments: Favorite[] = [];
+  const directory: Favorite[] = [];
+  for (const favorite of favorites) {
+    if (favorite.route.includes('/department/')) departments.push(favorite);
+    else if (favorite.route.includes('/directoryentry/')) directory.push(favorite);
+  }
+  return { departments, directory };
+}

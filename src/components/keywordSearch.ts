@@ -1,0 +1,90 @@
+/** A catalogue record as the keyword search reads it: keywords separated by "|". */
+export interface KeywordRecord {
+  readonly Keywords: string;
+}
+
+/** Every distinct keyword, trimmed, in order of first occurrence; letter case counts. */
+export function buildKeywordList(records: readonly KeywordRecord[]): string[] {
+  const list: string[] = [];
+  const seen = new Set<string>();
+  for (const record of records) {
+    for (const piece of record.Keywords.split('|')) {
+      const keyword = piece.trim();
+      if (keyword === '' || seen.has(keyword)) continue;
+      seen.add(keyword);
+      list.push(keyword);
+    }
+  }
+  return list;
+}
+
+/** Whether `text` begins with `prefix`, each character compared without regard to letter case. */
+export function startsWithIgnoringCase(text: string, prefix: string): boolean {
+  if (prefix.length > text.length) return false;
+  for (let position = 0; position < prefix.length; position++) {
+    const wanted = prefix[position] as string;
+    const found = text[position] as string;
+    if (wanted !== found && wanted.toLowerCase() !== found.toLowerCase()) return false;
+  }
+  return true;
+}
+
+/** The keywords that begin with the filter text; nothing is trimmed, so a leading blank matches none. */
+export function filterKeywords(keywordList: readonly string[], filterText: string): string[] {
+  return keywordList.filter((keyword) => startsWithIgnoringCase(keyword, filterText));
+}
+
+/** The selection after a check box changed: a tick appends, an untick removes wherever it stands. */
+export function toggleKeyword(selection: readonly string[], keyword: string, ticked: boolean): string[] {
+  if (ticked) return selection.includes(keyword) ? [...selection] : [...selection, keyword];
+  return selection.filter((selected) => selected !== keyword);
+}
+
+/** The list filter: no selection shows every record, otherwise the raw text must hold a selected keyword. */
+export function doesItemContainKeyword(item: KeywordRecord, selection: readonly string[]): boolean {
+  if (selection.length === 0) return true;
+  return selection.some((keyword) => item.Keywords.includes(keyword));
+}
+
+export interface KeywordSearchState {
+  readonly keywordList: readonly string[];
+  readonly shownKeywords: readonly string[];
+  /** Ticked keywords in the order they were ticked. */
+  readonly selection: readonly string[];
+  readonly filterText: string;
+}
+
+export type KeywordSearchEvent =
+  | { readonly type: 'filterChange'; readonly text: string }
+  | { readonly type: 'check'; readonly keyword: string; readonly ticked: boolean }
+  | { readonly type: 'clear' };
+
+/** The state of a list screen when it is shown: every keyword offered, nothing ticked. */
+export function initialKeywordSearch(records: readonly KeywordRecord[]): KeywordSearchState {
+  const keywordList = buildKeywordList(records);
+  return { keywordList, shownKeywords: keywordList, selection: [], filterText: '' };
+}
+
+export function keywordSearchReducer(
+  state: KeywordSearchState,
+  event: KeywordSearchEvent,
+): KeywordSearchState {
+  switch (event.type) {
+    case 'filterChange':
+      return {
+        ...state,
+        filterText: event.text,
+        shownKeywords: filterKeywords(state.keywordList, event.text),
+      };
+    case 'check':
+      return { ...state, selection: toggleKeyword(state.selection, event.keyword, event.ticked) };
+    case 'clear':
+      // The filter field keeps its text although every keyword is offered again.
+      return {
+        ...state,
+        shownKeywords: state.keywordList,
+        // An unchanged selection keeps its identity, so the list behind the dialog is not drawn again.
+        selection: state.selection.length === 0 ? state.selection : [],
+      };
+  }
+}
