@@ -4,11 +4,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Compone
 import { Route, Routes, useLocation } from 'react-router';
 import AppBarContainer from '../containers/AppBar';
 import BasicPageContainer from '../containers/BasicPage';
+import CampusMapsContainer from '../containers/CampusMaps';
+import GettingHereContainer from '../containers/GettingHere';
 import HomePageContainer from '../containers/HomePage';
 import LeftMenuIconContainer from '../containers/LeftMenuIcon';
+import MainCampusParkingContainer from '../containers/MainCampusParking';
+import MainHospitalFloorsContainer from '../containers/MainHospitalFloors';
+import MapDisplayContainer from '../containers/MapDisplay';
 import RightMenuIconContainer from '../containers/RightMenuIcon';
 import TabBarContainer from '../containers/TabBar';
 import type { ScreenSize } from '../reducers';
+import Directions from './Directions';
 import type { AppPage, ScreenProps } from './screenProps';
 import { appTheme } from './theme';
 
@@ -20,12 +26,12 @@ export const routeTable: readonly { readonly path: string; readonly screen?: Com
     { path: '/', screen: HomePageContainer },
     { path: '/home', screen: HomePageContainer },
     { path: '/connect' },
-    { path: '/gettinghere' },
-    { path: '/maincampusparking' },
-    { path: '/mainhospitalfloorplans' },
-    { path: '/directions' },
-    { path: '/campusmaps' },
-    { path: '/mapdisplay/:id' },
+    { path: '/gettinghere', screen: GettingHereContainer },
+    { path: '/maincampusparking', screen: MainCampusParkingContainer },
+    { path: '/mainhospitalfloorplans', screen: MainHospitalFloorsContainer },
+    { path: '/directions', screen: Directions },
+    { path: '/campusmaps', screen: CampusMapsContainer },
+    { path: '/mapdisplay/:id', screen: MapDisplayContainer },
     { path: '/pharmacylist' },
     { path: '/pharmacy/:id' },
     { path: '/laboratory' },
