@@ -14,7 +14,16 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}', 'plugins-src/**/*.js'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // Plug-in files run inside Cordova's own CommonJS module system in the web view.
+    files: ['plugins-src/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { ...globals.browser, ...globals.commonjs, cordova: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

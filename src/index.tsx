@@ -11,7 +11,7 @@ enableTapEvents();
 const store = makeStore(loadState());
 // The saver is the store's first listener, so the state is written before any screen redraws.
 subscribeSaver(store);
-document.addEventListener('deviceready', proximitySetUp, false);
+document.addEventListener('deviceready', () => proximitySetUp(), false);
 
 const mount = document.getElementById('calderwick');
 if (mount) {

@@ -1,8 +1,38 @@
 // Builds www/ and prepares the Cordova browser platform, whose www/ is what gets served.
-import { existsSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ensureDependencies, root, run } from './ensure-deps.mjs';
+
+const PLUGIN_ID = 'calderwick-plugin-waypost';
+const PLUGIN_SOURCE = path.join(root, 'plugins-src', 'waypost');
+
+/** A digest of the plug-in's source, so an edited plug-in is installed again. */
+function pluginDigest() {
+  const hash = createHash('sha1');
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true }).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    )) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else hash.update(entry.name).update(readFileSync(file));
+    }
+  };
+  walk(PLUGIN_SOURCE);
+  return hash.digest('hex');
+}
+
+function ensurePlugin() {
+  const marker = path.join(root, 'plugins', `.${PLUGIN_ID}.digest`);
+  const digest = pluginDigest();
+  const installed = existsSync(path.join(root, 'plugins', PLUGIN_ID));
+  if (installed && existsSync(marker) && readFileSync(marker, 'utf8') === digest) return;
+  if (installed) run(`npx cordova plugin remove ${PLUGIN_ID} --nosave --no-telemetry`);
+  run(`npx cordova plugin add ./plugins-src/waypost --nosave --no-telemetry`);
+  writeFileSync(marker, digest);
+}
 
 export function prepareShell() {
   run('npx vite build');
@@ -11,6 +41,7 @@ export function prepareShell() {
     rmSync(platform, { recursive: true, force: true });
     run('npx cordova platform add browser --nosave --no-telemetry');
   }
+  ensurePlugin();
   run('npx cordova prepare browser --no-telemetry');
   return path.join(platform, 'www');
 }

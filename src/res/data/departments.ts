@@ -408,7 +408,7 @@ const departments: readonly DepartmentRecord[] = [
     Hours:
       'Clinic: Monday - Friday: 7:30 a.m. - 4:30 p.m.<br>Endoscopy: Monday - Friday, 6:30 a.m. - 3:00 p.m.',
     Phone_Main: '(360) 555-0123',
-    Phone_Main2: '(360) 555-0124',
+    Phone_Main2: '(360) 555-0170',
     Phone_Appointments: '(360) 555-0101',
     Phone_Appointments2: '',
     Description:
@@ -1195,7 +1195,7 @@ const departments: readonly DepartmentRecord[] = [
     Hours:
       'Clinic: Monday - Friday: 7:30 a.m. - 4:30 p.m.<br>Sleep laboratory: Sunday - Thursday, 8:00 p.m. - 6:00 a.m.',
     Phone_Main: '(360) 555-0146',
-    Phone_Main2: '(360) 555-0147',
+    Phone_Main2: '(360) 555-0169',
     Phone_Appointments: '(360) 555-0101',
     Phone_Appointments2: '',
     Description:

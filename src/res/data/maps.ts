@@ -1,6 +1,28 @@
 // The maps the map screen can show, addressed by position only: a route such as `/mapdisplay/17`
 // and every stored favourite hold these positions, so records are never reordered or removed.
 
+import mainParkingLotPicture from '../images/maps/main-parking-lot.svg';
+import corvaneGaragePicture from '../images/maps/corvane-garage.svg';
+import pellamGaragePicture from '../images/maps/pellam-garage.svg';
+import emergencyParkingLotPicture from '../images/maps/emergency-parking-lot.svg';
+import vantorParkingLotPicture from '../images/maps/vantor-parking-lot.svg';
+import valdricParkingLotPicture from '../images/maps/valdric-parking-lot.svg';
+import floor1Picture from '../images/maps/floor-1.svg';
+import floor2Picture from '../images/maps/floor-2.svg';
+import floor3Picture from '../images/maps/floor-3.svg';
+import floor4Picture from '../images/maps/floor-4.svg';
+import floor5Picture from '../images/maps/floor-5.svg';
+import floor6Picture from '../images/maps/floor-6.svg';
+import floor7Picture from '../images/maps/floor-7.svg';
+import basementPicture from '../images/maps/basement.svg';
+import mainCampusPicture from '../images/maps/main-campus.svg';
+import orlanbyPicture from '../images/maps/orlanby.svg';
+import wenlowPicture from '../images/maps/wenlow.svg';
+import arrivalMainLotPicture from '../images/maps/arrival-main-lot.svg';
+import arrivalCorvaneRavickPicture from '../images/maps/arrival-corvane-ravick.svg';
+import arrivalThornvalePicture from '../images/maps/arrival-thornvale.svg';
+import arrivalPellamSolwenPicture from '../images/maps/arrival-pellam-solwen.svg';
+import arrivalEmergencyPicture from '../images/maps/arrival-emergency.svg';
 export interface MapRecord {
   readonly id: number;
   readonly title: string;
@@ -8,7 +30,7 @@ export interface MapRecord {
   /** With `height`, only the proportions matter: the viewer is sized from their ratio. */
   readonly width: number;
   readonly height: number;
-  /** Source path of the picture, resolved through the asset table. */
+  /** The picture's packaged address, resolved from its source path by the build. */
   readonly mapSrc: string;
   readonly content: string;
   /** Handed to the proximity plug-in for the beacon that leads here; empty where no arrival text exists. */
@@ -22,7 +44,7 @@ const maps: readonly MapRecord[] = [
     subtitle: 'Main Campus Parking Lot',
     width: 1200,
     height: 889,
-    mapSrc: '../images/maps/main-parking-lot.svg',
+    mapSrc: mainParkingLotPicture,
     content:
       'You have arrived at the Main Calderwick Hospital Parking. Please proceed to the Thornvale Pavilion entrance and find the reception desk on the right for assistance.',
     notification: 'You have arrived at the Main Calderwick Hospital Parking.',
@@ -33,7 +55,7 @@ const maps: readonly MapRecord[] = [
     subtitle: 'Corvane Pavilion Parking Garage',
     width: 1200,
     height: 889,
-    mapSrc: '../images/maps/corvane-garage.svg',
+    mapSrc: corvaneGaragePicture,
     content:
       'You have arrived at Corvane Pavilion Parking. Please proceed through the walkway on Floor 1 to the Corvane / Ravick Pavilion reception desk for assistance.',
     notification: 'You have arrived at Corvane Pavilion Parking.',
@@ -44,7 +66,7 @@ const maps: readonly MapRecord[] = [
     subtitle: 'Pellam Pavilion Parking Garage',
     width: 1200,
     height: 889,
-    mapSrc: '../images/maps/pellam-garage.svg',
+    mapSrc: pellamGaragePicture,
     content:
       'You have arrived at Pellam Pavilion Parking. Please proceed through the walkway on Floor 1 to the Pellam / Solwen Pavilion reception desk for assistance.',
     notification: 'You have arrived at Pellam Pavilion Parking.',
@@ -55,7 +77,7 @@ const maps: readonly MapRecord[] = [
     subtitle: 'Emergency Department Parking Lot',
     width: 1200,
     height: 889,
-    mapSrc: '../images/maps/emergency-parking-lot.svg',
+    mapSrc: emergencyParkingLotPicture,
     content:
       'You have arrived at Emergency Department Parking. Please proceed to the Emergency Department for Emergency or Urgent Care services.',
     notification: 'You have arrived at Emergency Department Parking.',
@@ -66,7 +88,7 @@ const maps: readonly MapRecord[] = [
     subtitle: 'Vantor Pavilion Parking Lot',
     width: 1200,
     height: 1198,
-    mapSrc: '../images/maps/vantor-parking-lot.svg',
+    mapSrc: vantorParkingLotPicture,
     content:
       'You have arrived at Vantor Pavilion Parking. Please proceed to the reception desk for assistance.',
     notification: 'You have arrived at Vantor Pavilion Parking.',
@@ -77,7 +99,7 @@ const maps: readonly MapRecord[] = [
     subtitle: 'Valdric Pavilion Parking Lot',
     width: 1200,
     height: 867,
-    mapSrc: '../images/maps/valdric-parking-lot.svg',
+    mapSrc: valdricParkingLotPicture,
     content:
       'You have arrived at Valdric Pavilion Parking. Please proceed to the Valdric Clinic reception desk for assistance.',
     notification: 'You have arrived at Valdric Pavilion Parking.',
@@ -88,7 +110,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/floor-1.svg',
+    mapSrc: floor1Picture,
     content: '',
     notification: '',
   },
@@ -98,7 +120,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 626,
-    mapSrc: '../images/maps/floor-2.svg',
+    mapSrc: floor2Picture,
     content: '',
     notification: '',
   },
@@ -108,7 +130,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/floor-3.svg',
+    mapSrc: floor3Picture,
     content: '',
     notification: '',
   },
@@ -118,7 +140,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 626,
-    mapSrc: '../images/maps/floor-4.svg',
+    mapSrc: floor4Picture,
     content: '',
     notification: '',
   },
@@ -128,7 +150,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 626,
-    mapSrc: '../images/maps/floor-5.svg',
+    mapSrc: floor5Picture,
     content: '',
     notification: '',
   },
@@ -138,7 +160,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 626,
-    mapSrc: '../images/maps/floor-6.svg',
+    mapSrc: floor6Picture,
     content: '',
     notification: '',
   },
@@ -148,7 +170,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 626,
-    mapSrc: '../images/maps/floor-7.svg',
+    mapSrc: floor7Picture,
     content: '',
     notification: '',
   },
@@ -158,7 +180,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 626,
-    mapSrc: '../images/maps/basement.svg',
+    mapSrc: basementPicture,
     content: '',
     notification: '',
   },
@@ -168,7 +190,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 768,
-    mapSrc: '../images/maps/main-campus.svg',
+    mapSrc: mainCampusPicture,
     content: '',
     notification: '',
   },
@@ -178,7 +200,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 930,
-    mapSrc: '../images/maps/orlanby.svg',
+    mapSrc: orlanbyPicture,
     content: '',
     notification: '',
   },
@@ -188,7 +210,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 1200,
     height: 920,
-    mapSrc: '../images/maps/wenlow.svg',
+    mapSrc: wenlowPicture,
     content: '',
     notification: '',
   },
@@ -198,7 +220,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/arrival-main-lot.svg',
+    mapSrc: arrivalMainLotPicture,
     content: 'You have arrived at the Main Calderwick Hospital Parking.',
     notification: 'You have arrived at the Main Calderwick Hospital Parking.',
   },
@@ -208,7 +230,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/arrival-corvane-ravick.svg',
+    mapSrc: arrivalCorvaneRavickPicture,
     content: 'You have arrived at Ravick / Corvane Pavilion lobby.',
     notification: 'You have arrived at Ravick / Corvane Pavilion lobby.',
   },
@@ -218,7 +240,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/arrival-thornvale.svg',
+    mapSrc: arrivalThornvalePicture,
     content: 'You have arrived at Thornvale Pavilion lobby.',
     notification: 'You have arrived at Thornvale Pavilion lobby.',
   },
@@ -228,7 +250,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/arrival-pellam-solwen.svg',
+    mapSrc: arrivalPellamSolwenPicture,
     content: 'You have arrived at Pellam / Solwen Pavilion lobby.',
     notification: 'You have arrived at Pellam / Solwen Pavilion lobby.',
   },
@@ -238,7 +260,7 @@ const maps: readonly MapRecord[] = [
     subtitle: '',
     width: 3000,
     height: 2250,
-    mapSrc: '../images/maps/arrival-emergency.svg',
+    mapSrc: arrivalEmergencyPicture,
     content: 'You have arrived at the Emergency Department.',
     notification: 'You have arrived at the Emergency Department.',
   },

@@ -1,6 +1,9 @@
 // The pharmacy sheets, addressed by position: the pharmacy menu pushes `/pharmacy/0` to `/pharmacy/5`
 // in this order without reading the list, so the order here must follow the menu.
 
+import outpatientPharmacyPicture from '../images/maps/outpatient-pharmacy.svg';
+import valdricInfoboxPicture from '../images/departments/valdric-infobox.svg';
+
 export interface PharmacyRecord {
   readonly id: number;
   readonly title: string;
@@ -11,7 +14,7 @@ export interface PharmacyRecord {
   readonly phone: string;
   /** With more than one line, the first names the building and is shown bold. */
   readonly location: readonly string[];
-  /** Source path of the location picture, or empty; a record without one has a street address. */
+  /** The location picture's packaged address, or empty; a record without one has a street address. */
   readonly imagesrc: string;
   /** The query for the map search, or empty. */
   readonly streetaddress: string;
@@ -28,7 +31,7 @@ const pharmacies: readonly PharmacyRecord[] = [
     hoursnote: '',
     phone: '(360) 555-0110',
     location: ['Thornvale Pavilion, Floor 1, Room 1T-120'],
-    imagesrc: '../images/maps/outpatient-pharmacy.svg',
+    imagesrc: outpatientPharmacyPicture,
     streetaddress: '',
     description:
       'The Outpatient Pharmacy fills new prescriptions written by Calderwick Community Hospital providers for patients who are going home after a clinic visit or a hospital stay. Take a number at the kiosk by the door and have your photo identification ready when your number is called. Refills can be ordered ahead by telephone and are ready for pick-up two working days later. Pharmacists are available to answer questions about your medicines, their side effects and how to take them.',
@@ -41,7 +44,7 @@ const pharmacies: readonly PharmacyRecord[] = [
     hoursnote: '',
     phone: '(360) 555-0112',
     location: ['Valdric Pavilion', 'Floor 1', 'Room 1V-105'],
-    imagesrc: '../images/departments/valdric-infobox.svg',
+    imagesrc: valdricInfoboxPicture,
     streetaddress: 'Valdric Pavilion, Floor 1, Room 1V-105, 1200 Harrowgate Road, Calderwick Base',
     description:
       'The Valdric Pharmacy is next to the Valdric Clinic reception desk on the first floor of the Valdric Pavilion. It fills prescriptions written during visits to the Valdric Family Center, including medicines for children, and its pharmacists gladly explain doses and schedules to parents and caregivers. Patients and families can park in the Valdric Pavilion Parking Lot in front of the pavilion entrance.',

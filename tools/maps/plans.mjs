@@ -1,0 +1,724 @@
+// Floor plans of the main hospital, the Floor 1 arrival plans and the main campus map.
+
+import {
+  f,
+  rect,
+  path,
+  circle,
+  text,
+  use,
+  group,
+  pts,
+  svgFile,
+  header,
+  northArrow,
+  legendStrip,
+  roadName,
+} from './lib.mjs';
+import { PAVILIONS, PAVILION, DESK_ORDER, ENTRANCES, FLOOR1_DESKS, SITE } from './campus.mjs';
+
+const PLACE = 'Calderwick Community Hospital · Main hospital';
+
+// Stall stripes for the lots drawn in outline on the Floor 1 plans and the campus map.
+const STALLS =
+  '<pattern id="sp" width="10" height="10" patternUnits="userSpaceOnUse"><path d="M1 0v10" stroke="#fff" stroke-width="1.4"/></pattern>';
+
+function overlaps([ax, ay, aw, ah], [bx, by, bw, bh]) {
+  return ax < bx + bw - 0.5 && bx < ax + aw - 0.5 && ay < by + bh - 0.5 && by < ay + ah - 0.5;
+}
+
+/** Splits a band beside a corridor into rooms of about 42 units along its length. */
+function roomsOf([x, y, w, h]) {
+  const along = w >= h;
+  const length = along ? w : h;
+  const depth = along ? h : w;
+  const count = Math.max(1, Math.round(length / 42));
+  const layers = depth > 95 ? 2 : 1;
+  const cells = [];
+  for (let layer = 0; layer < layers; layer++) {
+    for (let i = 0; i < count; i++) {
+      const a = (length / count) * i;
+      const b = (depth / layers) * layer;
+      cells.push(
+        along
+          ? [x + a, y + b, length / count, depth / layers]
+          : [x + b, y + a, depth / layers, length / count],
+      );
+    }
+  }
+  return cells;
+}
+
+const RESERVED = { '1T': [120], '1V': [105] };
+
+function roomCode(floor, key, k) {
+  const base = floor === 'B' ? 0 : Number(floor) * 100;
+  return `${floor}${key}-${String(base + k).padStart(3, '0')}`;
+}
+
+function square([x, y, w, h], id) {
+  const side = Math.min(w, h);
+  return use(id, x + (w - side) / 2, y + (h - side) / 2, side, side);
+}
+
+/** A desk: an information sign and its name, by default to its right in the corridor. */
+function desk(x, y, label, { size = 7.5, lx = x + 7, ly = y + size * 0.36, anchor = '' } = {}) {
+  return (
+    use('rc', x - 5.5, y - 5.5, 11, 11) +
+    text(lx, ly, label, { size, cls: `b hs${anchor ? ` ${anchor}` : ''}`, fill: '#1b6aa5' })
+  );
+}
+
+/** What Floor 1 and Floor 2 have besides plain rooms. */
+function specialsOf(floor) {
+  const lab = { box: [470, 170, 125, 110], fill: '#ece2f4', label: 'Laboratory', at: [522, 200], size: 13 };
+  if (floor === '2') return [lab];
+  if (floor !== '1') return [];
+  return [
+    lab,
+    {
+      box: [470, 420, 90, 80],
+      fill: '#dff0dc',
+      label: 'Outpatient\nPharmacy\n1T-120',
+      at: [515, 470],
+      size: 9,
+      icon: 'rx',
+    },
+    { box: [560, 420, 100, 80], cls: 'lo', label: 'Main Lobby', at: [585, 438], size: 8 },
+    {
+      box: [660, 320, 80, 180],
+      cls: 'E',
+      label: 'Emergency\nDepartment',
+      at: [700, 342],
+      size: 10,
+      red: true,
+      icon: 'er',
+    },
+    { box: [290, 300, 70, 46], cls: 'lo' },
+    { box: [855, 300, 70, 46], cls: 'lo' },
+    {
+      box: [330, 148, 55, 36],
+      fill: '#dff0dc',
+      label: 'Valdric\nPharmacy\n1V-105',
+      at: [357, 167],
+      size: 6.5,
+    },
+    { box: [405, 116, 55, 68], fill: '#eaf4df', label: 'Valdric\nFamily\nCenter', at: [432, 150], size: 8 },
+    { box: [615, 112, 55, 58], cls: 'lo' },
+  ];
+}
+
+/** Floor 1 details drawn over the rooms: treatment bays, desks named after their pavilions. */
+function floor1Details() {
+  let out = '';
+  for (let row = 0; row < 2; row++) {
+    for (let col = 0; col < 3; col++) {
+      const x = 664 + col * 24;
+      const y = 366 + row * 24;
+      out +=
+        rect(x, y, 22, 22, 'rm') + text(x + 11, y + 14, `Bay ${row * 3 + col + 1}`, { size: 5.5, cls: 'm' });
+    }
+  }
+  const d = FLOOR1_DESKS;
+  const named = [
+    [d.thornvale, 'Thornvale\nReception Desk', 7, -16],
+    [d.corvaneRavick, 'Corvane/Ravick\nReception Desk', 7, 14],
+    [d.pellamSolwen, 'Pellam/Solwen\nReception Desk', 7, 14],
+    [d.emergency, 'Emergency\nDepartment\nReception Desk', 6, 26],
+    [d.valdric, 'Valdric Clinic\nReception Desk', 6, -26],
+    [d.vantor, 'Vantor\nReception Desk', 6.5, -17],
+  ];
+  out += rect(620, 455, 32, 12, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
+  for (const [[x, y], label, size, dy] of named)
+    out += desk(x, y, label, { size, lx: x, ly: y + dy, anchor: 'm' });
+  return out;
+}
+
+/**
+ * One pavilion on one floor. Returns its drawing and the first and last room codes, which the
+ * floor directory lists.
+ */
+function drawPavilion(p, floor, specials, deskLetters, { nameSize = 24 } = {}) {
+  const blocked = [...p.lifts, ...p.stairs, ...p.wc];
+  const mine = specials.filter((s) => overlaps(s.box, p.box));
+  let out = rect(...p.box, `pv ${p.key}`);
+  for (const c of p.corridors) out += rect(...c, 'co');
+  const reserved = RESERVED[`${floor}${p.key}`] ?? [];
+  const nameWidth = p.name.length * nameSize * 0.62;
+  const nameBox = [p.label[0] - nameWidth / 2, p.label[1] - nameSize, nameWidth, nameSize * 1.25];
+  let k = 0;
+  const codes = [];
+  let labels = '';
+  for (const band of p.bands) {
+    for (const cell of roomsOf(band)) {
+      if (mine.some((s) => overlaps(s.box, cell))) continue;
+      out += rect(...cell, 'rm');
+      if (blocked.some((b) => overlaps(b, cell))) continue;
+      do k++;
+      while (reserved.includes(100 * Number(floor) + k));
+      const code = roomCode(floor, p.key, k);
+      codes.push(code);
+      const lx = cell[0] + cell[2] / 2;
+      const ly = cell[1] + cell[3] - 4;
+      // A number hidden under the pavilion's name is left out rather than drawn unreadable.
+      if (!overlaps([lx - 14, ly - 7, 28, 9], nameBox)) labels += text(lx, ly, code, { size: 6.5 });
+    }
+  }
+  out += group(labels, { class: 'm gy' });
+  for (const s of mine) {
+    out += rect(...s.box, `sp${s.cls ? ` ${s.cls}` : ''}`, { fill: s.fill });
+    if (s.icon)
+      out += use(s.icon, s.at[0] - 6, s.at[1] - (s.label.split('\n').length * s.size * 1.2) / 2 - 16, 12, 12);
+    if (s.label)
+      out += text(s.at[0], s.at[1], s.label, {
+        size: s.size,
+        cls: 'b m hs',
+        fill: s.red ? '#b71c1c' : '#3b2346',
+      });
+  }
+  for (const b of p.lifts) out += square(b, 'lf');
+  for (const b of p.stairs) out += square(b, 'st');
+  for (const b of p.wc) out += square(b, 'wc');
+  // Desks and the name go on a layer above every pavilion, so a neighbour never covers them.
+  let top = '';
+  p.desks.forEach(([x, y], i) => {
+    const letter = deskLetters[i];
+    if (!letter) return;
+    const label = `Reception ${floor}${letter}`;
+    // Desks in a north-south corridor put their name beside the corridor.
+    if (p.corridors[0][2] < p.corridors[0][3]) top += desk(x, y, label, { size: 6, lx: x - 8, anchor: 'e' });
+    else top += desk(x, y, label);
+  });
+  top += text(p.label[0], p.label[1], p.name, { size: nameSize, cls: 'b m h', fill: '#532e62' });
+  return { svg: out, top, first: codes[0], last: codes.at(-1) };
+}
+
+/** Letters numbered desks floor by floor, Thornvale first; Floor 1 has named desks instead. */
+function deskLettersFor(floor, keys) {
+  const letters = {};
+  let next = 0;
+  const letter = () => String.fromCharCode(65 + next++);
+  for (const key of DESK_ORDER) {
+    if (!keys.includes(key)) continue;
+    const count = PAVILION[key].desks.length;
+    if (floor === 'B') letters[key] = [];
+    else if (floor === '1') letters[key] = key === 'T' ? [letter()] : [];
+    else letters[key] = Array.from({ length: count }, letter);
+  }
+  return letters;
+}
+
+/** Joins between neighbouring pavilions: corridor openings drawn over the shared walls. */
+function joins(keys) {
+  const openings = [
+    ['C', 'R', [321, 281, 8, 18]],
+    ['R', 'T', [466, 281, 8, 18]],
+    ['T', 'S', [736, 281, 8, 18]],
+    ['S', 'P', [886, 281, 8, 18]],
+    ['V', 'R', [386, 206, 18, 8]],
+    ['N', 'T', [596, 166, 18, 8]],
+  ];
+  return openings
+    .filter(([a, b]) => keys.includes(a) && keys.includes(b))
+    .map(([, , box]) => rect(...box, 'co'))
+    .join('');
+}
+
+function siteUnder({ detail = false } = {}) {
+  let out = rect(...SITE.extent, 'gr');
+  for (const road of SITE.roads) out += rect(...road.box, 'rd');
+  out += path(`M0 ${f(820)}H1220`, 'rl');
+  for (const lot of SITE.lots) {
+    out += rect(...lot.box, 'as', { rx: 4 });
+    for (const row of lot.rows) out += rect(...row, '', { fill: 'url(#sp)' });
+  }
+  for (const g of SITE.garages) {
+    const [x, y, w, h] = g.box;
+    out += rect(x, y, w, h, 'G', { stroke: '#6d6f75', 'stroke-width': 2.5 });
+    out += path(`M${f(x + 12)} ${f(y + h - 14)}L${f(x + w - 12)} ${f(y + 14)}`, '', {
+      stroke: '#b5b7bc',
+      'stroke-width': 10,
+    });
+    out += text(x + w / 2, y + h / 2, g.name, { size: detail ? 13 : 12, cls: 'b m h', fill: '#3d4a5c' });
+    out += text(x + w / 2, y + h - 10, g.levels, { size: 9, cls: 'm h', fill: '#3d4a5c' });
+  }
+  const [ax, ay, aw, ah] = SITE.ambulance;
+  out += rect(ax, ay, aw, ah, '', { fill: '#f4dede', stroke: '#c62828', 'stroke-dasharray': '4 3' });
+  out += text(ax + aw / 2, ay + 26, 'AMBULANCE ONLY', {
+    size: 6.5,
+    cls: 'b m',
+    fill: '#b71c1c',
+    rotate: -90,
+  });
+  return out;
+}
+
+function siteLabels() {
+  let out = '';
+  for (const road of SITE.roads) {
+    if (road.name)
+      out += roadName(road.at[0], road.at[1], road.name, { size: road.main ? 17 : 11, rotate: road.rotate });
+  }
+  for (const lot of SITE.lots) {
+    const [x, y, w, h] = lot.box;
+    out += use('ca', x + 3, y + 3, 14, 14);
+    out += text(x + w / 2, y + h / 2 + 4, lot.name, {
+      size: lot.key === 'main' ? 18 : 11,
+      cls: 'b m h',
+      fill: '#3d4a5c',
+    });
+  }
+  const [bx, by] = SITE.busStop;
+  out += use('bs', bx - 9, by - 9, 18, 18) + text(bx, by + 19, 'Shuttle stop', { size: 8, cls: 'b m hs' });
+  return out;
+}
+
+function walkways() {
+  return (
+    SITE.walkways.map((box) => rect(...box, 'ww')).join('') +
+    text(159, 270, 'Walkway', { size: 7, cls: 'b m hs', fill: '#2e7d32' }) +
+    text(1057, 270, 'Walkway', { size: 7, cls: 'b m hs', fill: '#2e7d32' })
+  );
+}
+
+function entrances({ size = 16, labelSize = 8 } = {}) {
+  return ENTRANCES.map(
+    ([x, y, label, dx, dy]) =>
+      use('en', x - size / 2, y - size / 2, size, size) +
+      text(x + dx, y + dy, label, { size: labelSize, cls: 'b m h', fill: '#1b5e20' }),
+  ).join('');
+}
+
+/** Everything drawn in campus units, for the given floor. */
+function floorDrawing(floor, keys, { site = false, nameSize = 24 } = {}) {
+  const specials = specialsOf(floor);
+  const letters = deskLettersFor(floor, keys);
+  let out = site ? siteUnder({ detail: true }) : '';
+  if (site) out += walkways();
+  const directory = [];
+  let top = '';
+  for (const p of PAVILIONS) {
+    if (!keys.includes(p.key)) continue;
+    const drawn = drawPavilion(p, floor, specials, letters[p.key], { nameSize });
+    out += drawn.svg;
+    top += drawn.top;
+    directory.push({ p, first: drawn.first, last: drawn.last, letters: letters[p.key] });
+  }
+  out += joins(keys) + top;
+  if (floor === '1') {
+    out += floor1Details();
+    out += entrances();
+  }
+  if (site) out += siteLabels();
+  return { svg: out, directory };
+}
+
+function bboxOf(keys) {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const key of keys) {
+    const [x, y, w, h] = PAVILION[key].box;
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y - (key === 'V' || key === 'N' ? 34 : 0));
+    x1 = Math.max(x1, x + w);
+    y1 = Math.max(y1, y + h);
+  }
+  return [x0 - 8, y0 - 8, x1 - x0 + 16, y1 - y0 + 16];
+}
+
+/** Scale and offset that fit `box` centred into the design area `[ax, ay, aw, ah]`. */
+function fit([bx, by, bw, bh], [ax, ay, aw, ah]) {
+  const s = Math.min(aw / bw, ah / bh);
+  return { s, tx: ax + (aw - bw * s) / 2 - bx * s, ty: ay + (ah - bh * s) / 2 - by * s };
+}
+
+function placed(drawing, { s, tx, ty }) {
+  return group(drawing, { transform: `translate(${f(tx)} ${f(ty)}) scale(${f(s)})` });
+}
+
+function floorChips(width, current) {
+  const chips = ['B', '1', '2', '3', '4', '5', '6', '7'];
+  const size = 30;
+  let x = width - 92 - chips.length * (size + 5);
+  let out = '';
+  for (const chip of chips) {
+    const on = chip === current;
+    out += rect(x, 17, size, size, '', {
+      rx: 5,
+      fill: on ? '#fff' : 'none',
+      stroke: '#fff',
+      'stroke-width': 1.5,
+    });
+    out += text(x + size / 2, 38, chip, { size: 17, cls: 'b m', fill: on ? '#532e62' : '#fff' });
+    x += size + 5;
+  }
+  return out;
+}
+
+const FLOOR_NAMES = {
+  B: 'Basement',
+  1: 'Floor 1',
+  2: 'Floor 2',
+  3: 'Floor 3',
+  4: 'Floor 4',
+  5: 'Floor 5',
+  6: 'Floor 6',
+  7: 'Floor 7',
+};
+
+function floorsText(p) {
+  const numbered = p.floors.filter((fl) => fl !== 'B');
+  const range = `Floors ${numbered[0]}-${numbered.at(-1)}`;
+  return p.floors.includes('B') ? `Basement, ${range}` : range;
+}
+
+/** The directory box: pavilions, their rooms and desks on this floor, and where the others end. */
+function directoryBox(floor, directory, [x, y, w, h]) {
+  const size = 15;
+  const line = size * 1.55;
+  let out = rect(x, y, w, h, '', { fill: '#fff', stroke: '#cfc8d6', rx: 8 });
+  let cy = y + 30;
+  out += text(x + 16, cy, `${FLOOR_NAMES[floor]} directory`, { size: 19, cls: 'b tx' });
+  cy += line * 1.3;
+  for (const { p, first, last, letters } of directory) {
+    out += rect(x + 16, cy - 12, 14, 14, `${p.key}`, { stroke: '#532e62' });
+    out += text(x + 38, cy, `${p.name} Pavilion`, { size, cls: 'b' });
+    cy += line;
+    if (first) {
+      out += text(x + 38, cy, `Rooms ${first} to ${last}`, { size: size - 1 });
+      cy += line;
+    }
+    if (letters.length) {
+      out += text(
+        x + 38,
+        cy,
+        `${letters.length > 1 ? 'Reception desks' : 'Reception'} ${letters.map((l) => floor + l).join(', ')}`,
+        {
+          size: size - 1,
+        },
+      );
+      cy += line;
+    }
+  }
+  const absent = PAVILIONS.filter((p) => !directory.some((d) => d.p === p));
+  if (absent.length) {
+    cy += line * 0.3;
+    out += text(x + 16, cy, 'Not on this floor', { size, cls: 'b tx' });
+    cy += line;
+    for (const p of absent) {
+      out += text(x + 16, cy, `${p.name}: ${floorsText(p)}`, { size: size - 1, cls: 'gy' });
+      cy += line;
+    }
+  }
+  cy += line * 0.3;
+  out += text(x + 16, cy, 'Lifts in Thornvale serve every floor.', { size: size - 1, cls: 'i' });
+  return { svg: out, height: cy - y + 16 };
+}
+
+const PLAN_LEGEND = [
+  ['lf', 'Lift'],
+  ['st', 'Stairs'],
+  ['wc', 'Restrooms'],
+  ['rc', 'Reception desk'],
+];
+
+const FLOOR_LAYOUT = {
+  B: { keys: ['T'], panel: true },
+  1: { keys: ['T', 'S', 'P', 'C', 'R', 'V', 'N'], large: true },
+  2: { keys: ['T', 'S', 'P', 'C', 'R', 'V', 'N'] },
+  3: { keys: ['T', 'S', 'P', 'C', 'R'], large: true, panel: true },
+  4: { keys: ['T', 'S', 'P', 'C', 'R'] },
+  5: { keys: ['T', 'S', 'P'], panel: true },
+  6: { keys: ['T'], panel: true },
+  7: { keys: ['T'], panel: true },
+};
+
+/**
+ * Floor plans; Floor 1 and Floor 3 are 3000 x 2250 files drawn in a 1200 x 900 design space,
+ * the others 1200 x 626.
+ */
+export function floorPlan(floor) {
+  const layout = FLOOR_LAYOUT[floor];
+  const large = Boolean(layout.large);
+  const W = 1200;
+  const H = large ? 900 : 626;
+  const head = 64;
+  const legendH = 38;
+  const site = floor === '1';
+  // The basement has no reception desk, so its legend leaves the sign out.
+  const plain = floor === 'B' ? PLAN_LEGEND.filter(([id]) => id !== 'rc') : PLAN_LEGEND;
+  const items = site ? [...PLAN_LEGEND, ['en', 'Entrance'], ['wy', 'Walkway to garage']] : plain;
+  const { svg, directory } = floorDrawing(floor, layout.keys, { site, nameSize: site ? 28 : 24 });
+  let body = rect(0, 0, W, H, 'bg');
+  body += header(W, FLOOR_NAMES[floor], PLACE, { extra: floorChips(W, floor) + northArrow(W - 42, 34, 50) });
+  const area = [16, head + 10, W - 32, H - head - legendH - 20];
+  let content;
+  if (site) {
+    content = placed(svg, fit(SITE.extent, area));
+  } else if (layout.panel && !large) {
+    const panelW = layout.keys.length === 1 ? 470 : 330;
+    const t = fit(bboxOf(layout.keys), [area[0], area[1], area[2] - panelW - 20, area[3]]);
+    const box = directoryBox(floor, directory, [0, 0, panelW, 0]);
+    const panel = directoryBox(floor, directory, [
+      W - 16 - panelW,
+      area[1] + (area[3] - box.height) / 2,
+      panelW,
+      box.height,
+    ]);
+    content = placed(svg, t) + panel.svg;
+  } else if (layout.panel) {
+    const t = fit(bboxOf(layout.keys), [area[0], area[1], area[2], area[3] - 270]);
+    content =
+      placed(svg, t) +
+      directoryColumns(floor, directory, [area[0] + 40, H - legendH - 270, area[2] - 80, 240]);
+  } else {
+    content = placed(svg, fit(bboxOf(layout.keys), area));
+  }
+  body += content;
+  body += legendStrip(W, H - legendH, legendH, items);
+  return svgFile({
+    width: large ? 3000 : 1200,
+    height: large ? 2250 : 626,
+    scale: large ? 2.5 : 1,
+    title: `${FLOOR_NAMES[floor]}, Calderwick Community Hospital`,
+    body,
+    defs: site ? STALLS : '',
+  });
+}
+
+/** For the tall Floor 3 file: the directory laid out in columns, one per pavilion. */
+function directoryColumns(floor, directory, [x, y, w, h]) {
+  let out = rect(x, y, w, h, '', { fill: '#fff', stroke: '#cfc8d6', rx: 8 });
+  out += text(x + 20, y + 34, `${FLOOR_NAMES[floor]} directory`, { size: 22, cls: 'b tx' });
+  const colW = (w - 40) / directory.length;
+  directory.forEach(({ p, first, last, letters }, i) => {
+    const cx = x + 20 + i * colW;
+    let cy = y + 76;
+    out += rect(cx, cy - 14, 16, 16, p.key, { stroke: '#532e62' });
+    out += text(cx + 24, cy, `${p.name}`, { size: 18, cls: 'b' });
+    cy += 28;
+    out += text(cx, cy, `Rooms ${first}`, { size: 15 });
+    cy += 22;
+    out += text(cx, cy, `to ${last}`, { size: 15 });
+    cy += 26;
+    out += text(cx, cy, `Reception ${letters.map((l) => floor + l).join(', ')}`, {
+      size: 15,
+      fill: '#1b6aa5',
+      cls: 'b',
+    });
+    cy += 26;
+    out += text(cx, cy, floorsText(p), { size: 14, cls: 'gy' });
+  });
+  const absent = PAVILIONS.filter((p) => !directory.some((d) => d.p === p));
+  out += text(
+    x + 20,
+    y + h - 20,
+    `Not on this floor: ${absent.map((p) => `${p.name} (${floorsText(p)})`).join(', ')}. Lifts in Thornvale serve every floor.`,
+    { size: 15, cls: 'i gy' },
+  );
+  return out;
+}
+
+/** Where each arrival plan puts its visitor, and the way from there to the desk. */
+const ARRIVALS = {
+  'arrival-main-lot': {
+    title: 'Floor 1 (Main Parking Lot)',
+    at: [470, 640],
+    place: 'Main Parking Lot',
+    route: [
+      [470, 640],
+      [470, 538],
+      [605, 538],
+      [605, 470],
+      [624, 466],
+    ],
+    next: 'Walk to the Thornvale Main Entrance;\nthe reception desk is on the right inside.',
+  },
+  'arrival-corvane-ravick': {
+    title: 'Floor 1 (Corvane/Ravick Reception Desk)',
+    at: FLOOR1_DESKS.corvaneRavick,
+    place: 'Corvane/Ravick Reception Desk',
+    next: 'Staff at the reception desk in the\nCorvane / Ravick lobby will help you.',
+  },
+  'arrival-thornvale': {
+    title: 'Floor 1 (Thornvale Reception Desk)',
+    at: FLOOR1_DESKS.thornvale,
+    place: 'Thornvale Reception Desk',
+    next: 'The desk stands on the right just\ninside the Thornvale Main Entrance.',
+  },
+  'arrival-pellam-solwen': {
+    title: 'Floor 1 (Pellam/Solwen Reception Desk)',
+    at: FLOOR1_DESKS.pellamSolwen,
+    place: 'Pellam/Solwen Reception Desk',
+    label: 'below',
+    next: 'Staff at the reception desk in the\nPellam / Solwen lobby will help you.',
+  },
+  'arrival-emergency': {
+    title: 'Floor 1 (Emergency Department Reception Desk)',
+    at: FLOOR1_DESKS.emergency,
+    place: 'Emergency Department Reception Desk',
+    label: 'right',
+    next: 'Check in here for Emergency or\nUrgent Care services.',
+  },
+};
+
+export const ARRIVAL_FILES = Object.keys(ARRIVALS);
+
+/** The "You are here" marker, in campus units, at the tip of the pin. */
+function hereMarker([x, y], route, side = 'above') {
+  let out = '';
+  if (route) out += path(pts(route), 'rt');
+  out += circle(x, y, 26, '', {
+    fill: '#d32f2f',
+    'fill-opacity': 0.16,
+    stroke: '#d32f2f',
+    'stroke-width': 2.5,
+  });
+  out += circle(x, y, 4, '', { fill: '#d32f2f' });
+  out += use('yh', x - 22, y - 62, 44, 62);
+  // The label goes where it hides the least around the spot.
+  const label = {
+    above: [x, y - 70, 'b m h'],
+    below: [x, y + 58, 'b m h'],
+    right: [x + 30, y - 22, 'b h'],
+  }[side];
+  out += text(label[0], label[1], 'You are here', { size: 30, cls: label[2], fill: '#c62828' });
+  return out;
+}
+
+export function arrivalPlan(name) {
+  const a = ARRIVALS[name];
+  const W = 1200;
+  const H = 900;
+  const legendH = 38;
+  const { svg } = floorDrawing('1', FLOOR_LAYOUT[1].keys, { site: true, nameSize: 28 });
+  const area = [16, 74, W - 32, H - 74 - legendH - 20];
+  const t = fit(SITE.extent, area);
+  let body = rect(0, 0, W, H, 'bg');
+  body += header(W, a.title, PLACE, { extra: northArrow(W - 42, 34, 50) });
+  body += placed(svg + hereMarker(a.at, a.route, a.label), t);
+  // Callout in the corner: where the visitor stands and what to do next.
+  const cw = 372;
+  const ch = 132;
+  const cx = W - 12 - cw;
+  const cy = H - legendH - 10 - ch;
+  body += rect(cx, cy, cw, ch, '', { fill: '#fff', stroke: '#d32f2f', 'stroke-width': 3, rx: 8 });
+  body += use('yh', cx + 12, cy + 12, 30, 42);
+  body += text(cx + 50, cy + 40, 'You are here', { size: 30, cls: 'b', fill: '#c62828' });
+  body += text(cx + 14, cy + 72, a.place, { size: a.place.length > 30 ? 15 : 18, cls: 'b' });
+  body += text(cx + 14, cy + 106, a.next, { size: 15 });
+  body += legendStrip(W, H - legendH, legendH, [
+    ['yh', 'You are here'],
+    ...PLAN_LEGEND,
+    ['en', 'Entrance'],
+    ['wy', 'Walkway to garage'],
+  ]);
+  return svgFile({
+    width: 3000,
+    height: 2250,
+    scale: 2.5,
+    title: `${a.title}, Calderwick Community Hospital`,
+    body,
+    defs: STALLS,
+  });
+}
+
+/** The main campus map: buildings as blocks with their floors, lots, garages, roads. */
+export function campusMap() {
+  const W = 1200;
+  const H = 768;
+  let inner = siteUnder();
+  for (let x = 60; x < 1180; x += 70) if (x < 330 || x > 700) inner += circle(x, 792, 9, 'tr');
+  inner += SITE.walkways.map((box) => rect(...box, 'ww')).join('');
+  for (const p of PAVILIONS) {
+    const [x, y, w, h] = p.box;
+    inner += rect(x, y, w, h, `pv ${p.key}`);
+  }
+  inner += rect(660, 320, 80, 180, 'E', {
+    stroke: '#c62828',
+    'stroke-width': 1.5,
+    'stroke-dasharray': '5 3',
+  });
+  for (const p of PAVILIONS) {
+    const [x, y, w, h] = p.box;
+    const big = p.key === 'T';
+    const cx = big ? 565 : x + w / 2 - (p.key === 'N' ? 12 : 0);
+    const cy = big ? 320 : y + h / 2 - (h < 130 ? 6 : 0);
+    inner += text(cx, cy, p.name, {
+      size: big ? 34 : p.box[2] < 140 ? 22 : 28,
+      cls: 'b m h',
+      fill: '#532e62',
+    });
+    inner += text(cx, cy + (big ? 30 : 24), floorsText(p), {
+      size: big ? 15 : 12,
+      cls: 'm hs',
+      fill: '#3b2346',
+    });
+  }
+  inner += use('er', 688, 332, 24, 24);
+  inner += text(700, 378, 'Emergency\nDepartment', { size: 12, cls: 'b m hs', fill: '#b71c1c' });
+  inner +=
+    use('rx', 500, 440, 22, 22) +
+    text(511, 478, 'Outpatient\nPharmacy', { size: 9, cls: 'b m hs', fill: '#1b5e20' });
+  inner += use('rx', 335, 145, 18, 18);
+  // Valdric's desk sits under the pavilion's name at this scale; its entrance and pharmacy mark the spot.
+  for (const [key, [x, y]] of Object.entries(FLOOR1_DESKS))
+    if (key !== 'valdric') inner += use('rc', x - 7, y - 7, 14, 14);
+  inner += entrances({ size: 20, labelSize: 11 });
+  inner += siteLabels();
+  inner +=
+    text(159, 270, 'Walkway', { size: 8, cls: 'b m hs', fill: '#2e7d32' }) +
+    text(1057, 270, 'Walkway', { size: 8, cls: 'b m hs', fill: '#2e7d32' });
+  inner += use('ca', 354, 808, 16, 16, { transform: 'rotate(-90 362 816)' });
+  inner += text(410, 790, 'Hospital entrance from Harrowgate Road', { size: 11, cls: 'b hs' });
+  const area = [8, 66, 1010, H - 74];
+  let body = rect(0, 0, W, H, 'bg');
+  body += header(W, 'Main Campus', 'Calderwick Community Hospital · 1200 Harrowgate Road, Calderwick', {
+    extra: northArrow(W - 42, 34, 50),
+  });
+  body += placed(inner, fit(SITE.extent, area));
+  body += legendPanel(1026, 76, 162, 680);
+  return svgFile({
+    width: W,
+    height: H,
+    title: 'Main Campus, Calderwick Community Hospital',
+    body,
+    defs: STALLS,
+  });
+}
+
+function legendPanel(x, y, w, h) {
+  const items = [
+    ['en', 'Entrance'],
+    ['rc', 'Reception desk'],
+    ['er', 'Emergency'],
+    ['rx', 'Pharmacy'],
+    ['bs', 'Shuttle stop'],
+    ['ca', 'Parking entry'],
+    ['wy', 'Walkway'],
+    [{ cls: 'as' }, 'Parking lot'],
+    [{ cls: 'G' }, 'Parking garage'],
+  ];
+  let out = rect(x, y, w, h, '', { fill: '#fff', stroke: '#cfc8d6', rx: 8 });
+  out += text(x + 14, y + 30, 'Legend', { size: 18, cls: 'b tx' });
+  let cy = y + 56;
+  for (const [mark, label] of items) {
+    if (typeof mark === 'string') out += use(mark, x + 14, cy, 22, 22);
+    else out += rect(x + 14, cy, 22, 22, mark.cls, { stroke: '#6d6f75' });
+    out += text(x + 44, cy + 16, label, { size: 13 });
+    cy += 34;
+  }
+  cy += 10;
+  out += text(x + 14, cy, 'Pavilions', { size: 15, cls: 'b tx' });
+  cy += 12;
+  for (const p of PAVILIONS) {
+    out += rect(x + 14, cy, 22, 16, p.key, { stroke: '#532e62' });
+    out += text(x + 44, cy + 13, p.name, { size: 13 });
+    cy += 24;
+  }
+  out += text(x + 14, cy + 14, 'All pavilions are', { size: 11.5, cls: 'i gy' });
+  out += text(x + 14, cy + 29, 'joined inside.', { size: 11.5, cls: 'i gy' });
+  return out;
+}
