@@ -76,7 +76,7 @@ const ROUTES: readonly { route: string; title: string; links: readonly Link[] }[
   {
     route: '/healthcareresolutions',
     title: 'Healthcare Resolution',
-    links: [['(360) 555-0171', 'tel:360-555-0171']],
+    links: [['(360) 555-0188', 'tel:360-555-0188']],
   },
   {
     route: '/pastoralcare',
@@ -87,7 +87,7 @@ const ROUTES: readonly { route: string; title: string; links: readonly Link[] }[
     route: '/patientadministration',
     title: 'Patient Administration',
     links: [
-      ['(360) 555-0170', 'tel:360-555-0170'],
+      ['(360) 555-0182', 'tel:360-555-0182'],
       ['(360) 555-0116', 'tel:360-555-0116'],
       ['records release form', RECORDS_REQUEST_FORM],
       [VETERANS_RECORDS_PAGE, VETERANS_RECORDS_PAGE],
@@ -107,7 +107,7 @@ const ROUTES: readonly { route: string; title: string; links: readonly Link[] }[
   {
     route: '/valdricfamilycenter',
     title: 'Valdric Family Center',
-    links: [HOLIDAYS, ['(360) 555-0172', 'tel:360-555-0172']],
+    links: [HOLIDAYS, ['(360) 555-0161', 'tel:360-555-0161']],
   },
   {
     route: '/nurseadviceline',

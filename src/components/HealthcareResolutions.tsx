@@ -15,14 +15,15 @@ export default function HealthcareResolutions({ setPageTitle }: ScreenProps) {
           Available on call evenings, weekends and holidays
         </>
       }
-      phone={<PhoneLink number="(360) 555-0171" dial="360-555-0171" />}
-      location="Thornvale Pavilion, Floor 1, Room 1T-115"
+      phone={<PhoneLink number="(360) 555-0188" dial="360-555-0188" />}
+      location="Thornvale Pavilion, Floor 7, Room 7T-732"
       information={
         <>
           <Paragraph>
             Healthcare Resolutions helps patients, families and staff settle concerns about care that could
             not be resolved where they arose. Our resolution specialists listen, look into what happened and
-            work with everyone involved toward a fair answer, in confidence and free of charge.
+            work with everyone involved toward a fair answer, in confidence and free of charge. The service
+            shares its office and telephone line with Patient Safety.
           </Paragraph>
           <SubHeading>What is healthcare resolution?</SubHeading>
           <Paragraph>

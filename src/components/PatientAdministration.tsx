@@ -41,14 +41,14 @@ export default function PatientAdministration({ setPageTitle }: ScreenProps) {
       }
       phone={
         <>
-          <PhoneLink number="(360) 555-0170" dial="360-555-0170" />
+          <PhoneLink number="(360) 555-0182" dial="360-555-0182" />
           <PhoneLink number="(360) 555-0116" dial="360-555-0116" />
         </>
       }
       location={
         <>
           <SubHeading>Patient Accountability:</SubHeading>
-          Thornvale Pavilion, Floor 1, Room 1T-150
+          Thornvale Pavilion, Floor 2, Room 2T-260
           <SubHeading>Medical Records:</SubHeading>
           Thornvale Pavilion, Floor 1, Room 1T-160
         </>
@@ -57,10 +57,10 @@ export default function PatientAdministration({ setPageTitle }: ScreenProps) {
         <>
           <Paragraph>
             Patient Administration looks after the business side of your care: registration, eligibility,
-            billing, insurance claims and your medical records. Its two offices, Patient Accountability and
-            Medical Records, are side by side on the first floor of the Thornvale Pavilion, a few steps past
-            the Thornvale Reception Desk. The first number above reaches Patient Accountability, the second
-            Medical Records.
+            billing, insurance claims and your medical records. Its two offices are in the Thornvale Pavilion:
+            Patient Accountability on the second floor, and Medical Records on the first floor, a few steps
+            past the Thornvale Reception Desk. The first number above reaches Patient Accountability, the
+            second Medical Records.
           </Paragraph>
 
           <SubHeading>Registration and Eligibility</SubHeading>
@@ -91,7 +91,7 @@ export default function PatientAdministration({ setPageTitle }: ScreenProps) {
             If you have health insurance besides your government health plan, the law requires the hospital to
             bill that insurance first. This costs you nothing extra: anything the other insurance does not pay
             is covered by your health plan as usual. Bring your insurance card to every visit, and call
-            Patient Accountability at (360) 555-0170 when your insurance changes.
+            Patient Accountability at (360) 555-0182 when your insurance changes.
           </Paragraph>
 
           <SubHeading>Care That May Be Billed</SubHeading>
@@ -149,7 +149,7 @@ export default function PatientAdministration({ setPageTitle }: ScreenProps) {
           <SubHeading level={4} italic>
             Patient Accountability
           </SubHeading>
-          <MailingAddress office="Patient Accountability" room="1T-150" />
+          <MailingAddress office="Patient Accountability" room="2T-260" />
           <SubHeading level={4} italic>
             Medical Records
           </SubHeading>

@@ -95,7 +95,7 @@ const RESPONSIBILITIES: readonly Topic[] = [
   },
   {
     heading: 'Reporting Concerns',
-    text: 'You are responsible for telling us when you are unhappy with your care. Please speak first with the nurse in charge; you can also call Patient Relations at (360) 555-0102 or Healthcare Resolutions at (360) 555-0171.',
+    text: 'You are responsible for telling us when you are unhappy with your care. Please speak first with the nurse in charge; you can also call Patient Relations at (360) 555-0102 or Healthcare Resolutions at (360) 555-0188.',
   },
 ];
 

@@ -107,12 +107,11 @@ describe('the pharmacy sheet', () => {
     'of index $index shows its picture and keeps the directions button out of sight and reach',
     ({ index, pharmacy }) => {
       renderApp({ route: `/pharmacy/${index}` });
-      expect(screen.getByRole('img').getAttribute('src')).toMatch(/\.svg$/);
+      expect(screen.getByRole('img')).toHaveAttribute('src', pharmacy.imagesrc);
       expect(screen.queryByRole('link', { name: 'Get Directions' })).not.toBeInTheDocument();
       const face = screen.getByText('Get Directions', { ignore: false });
       expect(face.closest('a')).toBeNull();
       expect(face.closest('[aria-hidden="true"]')).not.toBeNull();
-      expect(pharmacy.imagesrc).not.toBe('');
     },
   );
 

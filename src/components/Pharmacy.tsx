@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { useParams } from 'react-router';
 import pharmacies, { type PharmacyRecord } from '../res/data/pharmacies';
-import { pictureUrl } from '../res/pictures';
 import { catalogueIndex } from './catalogueIndex';
 import { directionsAddress } from './directions';
 import HolidaysLink from './HolidaysLink';
@@ -52,7 +51,6 @@ function DirectionsButton({ address, hidden }: { address: string; hidden: boolea
 /** One pharmacy record in the sheet layout; all four sections are drawn whatever the record holds. */
 export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
   usePageTitleOnCreate(setPageTitle, pharmacy.title);
-  const picture = pictureUrl(pharmacy.imagesrc);
   const hasPicture = pharmacy.imagesrc !== '';
   const openingLines = pharmacy.hours.slice(0, -1);
   const boldFirstLocation = pharmacy.location.length >= 2;
@@ -97,7 +95,11 @@ export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
         <>
           {hasPicture && (
             <div style={{ textAlign: 'center', margin: '0 10px' }}>
-              <img src={picture} alt={`Where to find the ${pharmacy.title}`} style={{ maxWidth: '100%' }} />
+              <img
+                src={pharmacy.imagesrc}
+                alt={`Where to find the ${pharmacy.title}`}
+                style={{ maxWidth: '100%' }}
+              />
             </div>
           )}
           <DirectionsButton address={directionsAddress(pharmacy.streetaddress)} hidden={hasPicture} />

@@ -16,8 +16,8 @@ export default function ValdricFamilyCenter({ setPageTitle }: ScreenProps) {
           Evenings, Weekends and <HolidaysLink />: Available On Call
         </>
       }
-      phone={<PhoneLink number="(360) 555-0172" dial="360-555-0172" />}
-      location="Valdric Pavilion, Floor 2, Reception 2A"
+      phone={<PhoneLink number="(360) 555-0161" dial="360-555-0161" />}
+      location="Valdric Pavilion, Floor 2, Valdric Family Center"
       information={
         <>
           <Paragraph>

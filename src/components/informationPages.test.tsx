@@ -8,6 +8,7 @@ import {
   RECORDS_REQUEST_FORM,
   VETERANS_RECORDS_PAGE,
 } from '../settings';
+import pharmacies from '../res/data/pharmacies';
 import { renderApp } from '../test/renderWithProviders';
 
 const SHEET = ['HOURS', 'PHONE', 'LOCATION', 'INFORMATION'];
@@ -193,7 +194,8 @@ describe('the information pages', () => {
     renderApp({ route: '/laboratory' });
     const location = screen.getByRole('heading', { level: 2, name: 'LOCATION' }).closest('section');
     expect(within(location as HTMLElement).getByText('Thornvale Pavilion').tagName).toBe('STRONG');
-    expect(screen.getByRole('img').getAttribute('src')).toMatch(/outpatient-pharmacy|[0-9a-f]{32}/);
+    // The outpatient pharmacy's location picture, one packaged asset with the Thornvale information box.
+    expect(screen.getByRole('img')).toHaveAttribute('src', pharmacies[0]?.imagesrc);
     const phone = screen.getByRole('heading', { level: 2, name: 'PHONE' }).nextElementSibling;
     expect(phone?.textContent).toBe('Clinic & Appointments: (360) 555-0101');
     expect(within(phone as HTMLElement).getByText('(360) 555-0101').tagName).toBe('STRONG');
