@@ -4,16 +4,36 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Compone
 import { Route, Routes, useLocation } from 'react-router';
 import AppBarContainer from '../containers/AppBar';
 import BasicPageContainer from '../containers/BasicPage';
+import CampusMapsContainer from '../containers/CampusMaps';
+import ContactUsContainer from '../containers/ContactUs';
 import DepartmentsContainer from '../containers/Departments';
 import FavoritesContainer from '../containers/Favorites';
+import GettingHereContainer from '../containers/GettingHere';
 import HomePageContainer from '../containers/HomePage';
 import LeftMenuIconContainer from '../containers/LeftMenuIcon';
+import MainCampusParkingContainer from '../containers/MainCampusParking';
+import MainHospitalFloorsContainer from '../containers/MainHospitalFloors';
+import MapDisplayContainer from '../containers/MapDisplay';
+import PatientResourcesContainer from '../containers/PatientResources';
+import PharmacyListContainer from '../containers/PharmacyList';
 import PhoneDirectoryContainer from '../containers/PhoneDirectory';
 import RightMenuIconContainer from '../containers/RightMenuIcon';
 import TabBarContainer from '../containers/TabBar';
 import type { ScreenSize } from '../reducers';
+import Connect from './Connect';
 import Department from './Department';
+import Directions from './Directions';
+import HealthcareResolutions from './HealthcareResolutions';
+import Laboratory from './Laboratory';
+import NurseAdviceLine from './NurseAdviceLine';
+import PastoralCare from './PastoralCare';
+import PatientAdministration from './PatientAdministration';
+import PatientRelations from './PatientRelations';
+import PatientRights from './PatientRights';
+import Pharmacy from './Pharmacy';
 import PhoneDirectoryContact from './PhoneDirectoryContact';
+import ValdricFamilyCenter from './ValdricFamilyCenter';
+import VisitorGuidelines from './VisitorGuidelines';
 import type { AppPage, ScreenProps } from './screenProps';
 import { appTheme } from './theme';
 
@@ -24,31 +44,31 @@ export const routeTable: readonly { readonly path: string; readonly screen?: Com
   [
     { path: '/', screen: HomePageContainer },
     { path: '/home', screen: HomePageContainer },
-    { path: '/connect' },
-    { path: '/gettinghere' },
-    { path: '/maincampusparking' },
-    { path: '/mainhospitalfloorplans' },
-    { path: '/directions' },
-    { path: '/campusmaps' },
-    { path: '/mapdisplay/:id' },
-    { path: '/pharmacylist' },
-    { path: '/pharmacy/:id' },
-    { path: '/laboratory' },
+    { path: '/connect', screen: Connect },
+    { path: '/gettinghere', screen: GettingHereContainer },
+    { path: '/maincampusparking', screen: MainCampusParkingContainer },
+    { path: '/mainhospitalfloorplans', screen: MainHospitalFloorsContainer },
+    { path: '/directions', screen: Directions },
+    { path: '/campusmaps', screen: CampusMapsContainer },
+    { path: '/mapdisplay/:id', screen: MapDisplayContainer },
+    { path: '/pharmacylist', screen: PharmacyListContainer },
+    { path: '/pharmacy/:id', screen: Pharmacy },
+    { path: '/laboratory', screen: Laboratory },
     { path: '/departments', screen: DepartmentsContainer },
     { path: '/department/:id', screen: Department },
-    { path: '/contactus' },
+    { path: '/contactus', screen: ContactUsContainer },
     { path: '/directory', screen: PhoneDirectoryContainer },
     { path: '/directoryentry/:id', screen: PhoneDirectoryContact },
-    { path: '/patientresources' },
-    { path: '/visitorguidelines' },
-    { path: '/patientrelations' },
-    { path: '/valdricfamilycenter' },
-    { path: '/patientadministration' },
-    { path: '/pastoralcare' },
-    { path: '/healthcareresolutions' },
-    { path: '/patientrights' },
+    { path: '/patientresources', screen: PatientResourcesContainer },
+    { path: '/visitorguidelines', screen: VisitorGuidelines },
+    { path: '/patientrelations', screen: PatientRelations },
+    { path: '/valdricfamilycenter', screen: ValdricFamilyCenter },
+    { path: '/patientadministration', screen: PatientAdministration },
+    { path: '/pastoralcare', screen: PastoralCare },
+    { path: '/healthcareresolutions', screen: HealthcareResolutions },
+    { path: '/patientrights', screen: PatientRights },
     { path: '/favorites', screen: FavoritesContainer },
-    { path: '/nurseadviceline' },
+    { path: '/nurseadviceline', screen: NurseAdviceLine },
   ];
 
 export function getScreenDimensions(): ScreenSize {

@@ -1,0 +1,198 @@
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import PinchZoomPan from './PinchZoomPan';
+
+type TouchType = 'touchstart' | 'touchmove' | 'touchend';
+
+/** Dispatches a touch event whose touches are those left on the surface, as a browser does. */
+function touch(type: TouchType, points: readonly (readonly [number, number])[], timeStamp = 0): boolean {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'touches', {
+    value: points.map(([clientX, clientY]) => ({ clientX, clientY })),
+  });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  act(() => {
+    screen.getByTestId('zoom-area').dispatchEvent(event);
+  });
+  return event.defaultPrevented;
+}
+
+const transform = () => screen.getByTestId('zoom-content').style.transform;
+
+// The area lies 100 below the top of the window, as inside a scrolled dialog.
+const AREA_TOP = 100;
+
+let frames: Map<number, FrameRequestCallback>;
+let nextFrame: number;
+
+function runFrames(limit = 1_000): number {
+  let ran = 0;
+  while (frames.size > 0 && ran < limit) {
+    const [id, callback] = frames.entries().next().value as [number, FrameRequestCallback];
+    frames.delete(id);
+    act(() => callback(ran * 16));
+    ran += 1;
+  }
+  return ran;
+}
+
+function renderViewer(onCommit = () => {}) {
+  const rendered = render(
+    <Profiler id="viewer" onRender={onCommit}>
+      <PinchZoomPan baseWidth={400} baseHeight={300}>
+        <img alt="Floor 1" />
+      </PinchZoomPan>
+    </Profiler>,
+  );
+  vi.spyOn(screen.getByTestId('zoom-area'), 'getBoundingClientRect').mockReturnValue(
+    new DOMRect(0, AREA_TOP, 400, 300),
+  );
+  return rendered;
+}
+
+/** Two fingers 20 apart about (200, 150) of the area, spread to 400 apart: the scale holds at 4.2. */
+function pinchPastTheTop() {
+  touch('touchstart', [
+    [190, AREA_TOP + 150],
+    [210, AREA_TOP + 150],
+  ]);
+  return touch('touchmove', [
+    [0, AREA_TOP + 150],
+    [400, AREA_TOP + 150],
+  ]);
+}
+
+describe('the pinch-zoom viewer', () => {
+  beforeEach(() => {
+    frames = new Map();
+    nextFrame = 1;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+      frames.delete(id);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(window, 'matchMedia');
+  });
+
+  it('draws an area of the base size with the content at rest', () => {
+    renderViewer();
+    expect(screen.getByTestId('zoom-area')).toHaveStyle({
+      width: '400px',
+      height: '300px',
+      overflow: 'hidden',
+    });
+    expect(transform()).toBe('translate(0px, 0px) scale(1)');
+  });
+
+  it('zooms about the midpoint measured from the area, consuming the move, without a React commit', () => {
+    const onCommit = vi.fn();
+    renderViewer(onCommit);
+    onCommit.mockClear();
+    touch('touchstart', [
+      [150, AREA_TOP + 100],
+      [250, AREA_TOP + 100],
+    ]);
+    const consumed = touch('touchmove', [
+      [160, AREA_TOP + 100],
+      [240, AREA_TOP + 100],
+    ]);
+    expect(consumed).toBe(true);
+    expect(transform()).toBe('translate(40px, 20px) scale(0.8)');
+    expect(screen.getByTestId('zoom-content')).toHaveStyle({ pointerEvents: 'none' });
+    expect(onCommit).not.toHaveBeenCalled();
+  });
+
+  it('lets a one-finger drag at scale 1 scroll the dialog', () => {
+    renderViewer();
+    touch('touchstart', [[200, AREA_TOP + 150]]);
+    expect(touch('touchmove', [[200, AREA_TOP + 50]])).toBe(false);
+    expect(transform()).toBe('translate(0px, 0px) scale(1)');
+  });
+
+  it('springs back to 4 by animation frames after the fingers leave, then stops asking for frames', () => {
+    renderViewer();
+    pinchPastTheTop();
+    expect(transform()).toMatch(/scale\(4\.2\)$/);
+    touch('touchend', [[400, AREA_TOP + 150]]);
+    expect(frames.size).toBe(0);
+    touch('touchend', []);
+    expect(transform()).toMatch(/scale\(4\.2\)$/);
+    expect(runFrames()).toBe(131);
+    expect(transform()).toMatch(/scale\(4\)$/);
+    expect(frames.size).toBe(0);
+  });
+
+  it('freezes the animation on a touch and cancels its frame', () => {
+    renderViewer();
+    pinchPastTheTop();
+    touch('touchend', []);
+    runFrames(5);
+    const frozen = transform();
+    touch('touchstart', [[200, AREA_TOP + 150]]);
+    expect(window.cancelAnimationFrame).toHaveBeenCalled();
+    expect(frames.size).toBe(0);
+    expect(transform()).toBe(frozen);
+  });
+
+  it('cancels a pending frame when it goes away', () => {
+    const { unmount } = renderViewer();
+    pinchPastTheTop();
+    touch('touchend', []);
+    const [pending] = frames.keys();
+    unmount();
+    expect(window.cancelAnimationFrame).toHaveBeenCalledWith(pending);
+    expect(frames.size).toBe(0);
+  });
+
+  it('resets on a double tap, by time stamps under 300 ms apart', () => {
+    renderViewer();
+    touch('touchstart', [
+      [150, AREA_TOP + 150],
+      [250, AREA_TOP + 150],
+    ]);
+    touch('touchmove', [
+      [100, AREA_TOP + 150],
+      [300, AREA_TOP + 150],
+    ]);
+    touch('touchend', [], 1_000);
+    expect(transform()).toBe('translate(-200px, -150px) scale(2)');
+    touch('touchstart', [[200, AREA_TOP + 150]]);
+    touch('touchend', [], 1_299);
+    runFrames();
+    expect(transform()).toBe('translate(0px, 0px) scale(1)');
+    expect(screen.getByTestId('zoom-content')).toHaveStyle({ pointerEvents: 'auto' });
+  });
+
+  it('jumps to the end of an animation when reduced motion is asked for', () => {
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      value: (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
+    });
+    renderViewer();
+    pinchPastTheTop();
+    touch('touchend', []);
+    expect(transform()).toMatch(/scale\(4\)$/);
+    expect(window.requestAnimationFrame).not.toHaveBeenCalled();
+  });
+
+  it('keeps its zoom when given a new base size, and takes the new size for the area', () => {
+    const { rerender } = renderViewer();
+    pinchPastTheTop();
+    const zoomed = transform();
+    rerender(
+      <Profiler id="viewer" onRender={() => {}}>
+        <PinchZoomPan baseWidth={600} baseHeight={450}>
+          <img alt="Floor 3" />
+        </PinchZoomPan>
+      </Profiler>,
+    );
+    expect(screen.getByTestId('zoom-area')).toHaveStyle({ width: '600px', height: '450px' });
+    expect(transform()).toBe(zoomed);
+  });
+});

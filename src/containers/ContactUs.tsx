@@ -1,0 +1,8 @@
+import { useNavigate } from 'react-router';
+import ContactUs from '../components/ContactUs';
+import type { ScreenProps } from '../components/screenProps';
+
+export default function ContactUsContainer(props: ScreenProps) {
+  const navigate = useNavigate();
+  return <ContactUs {...props} goToDirectory={() => navigate('/directory')} />;
+}

@@ -1,0 +1,8 @@
+import { useParams } from 'react-router';
+import MapDisplay from '../components/MapDisplay';
+import type { ScreenProps } from '../components/screenProps';
+
+export default function MapDisplayContainer(props: ScreenProps) {
+  const { id } = useParams();
+  return <MapDisplay {...props} id={id} />;
+}
