@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
+import Input from '@mui/material/Input';
 import { memo, useMemo } from 'react';
 import { themeColors } from './theme';
 
@@ -76,13 +76,13 @@ export default function KeywordSearchDialog(props: KeywordSearchDialogProps) {
     <Dialog open={props.open} onClose={props.handleClose} fullWidth scroll="paper">
       <DialogTitle sx={{ pb: 0 }}>Search</DialogTitle>
       <div style={{ padding: '8px 24px' }}>
-        <TextField
+        {/* A bare input rather than a text field: the field would bring MUI's select and menu into the program. */}
+        <Input
           fullWidth
-          variant="standard"
           placeholder="Filter"
           value={props.filterText}
           onChange={(event) => props.filterChange(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Filter', autoComplete: 'off' } }}
+          inputProps={{ 'aria-label': 'Filter', autoComplete: 'off' }}
         />
       </div>
       <DialogContent dividers sx={{ py: 0 }}>
