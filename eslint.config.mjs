@@ -18,6 +18,12 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // Read by the end-to-end tests' CommonJS loader as well as by the benchmark.
+    files: ['tools/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Plug-in files run inside Cordova's own CommonJS module system in the web view.
     files: ['plugins-src/**/*.js'],
     languageOptions: {

@@ -1,44 +1,457 @@
-// npm run bench: the program file's size and the time from opening the host page to the first screen.
-// Figures only, never pass/fail: the machines are shared and noisy.
-import { readFileSync } from 'node:fs';
+// npm run bench: builds and serves the app as npm start does, drives Debian's Chromium with the CPU slowed
+// 4x on a 360 x 740 touch screen, prints a table and writes bench-results.json. Figures only, never pass or
+// fail: the machines are shared and noisy, so start-up is given as a ratio to a static page of the home screen
+// loaded in the same way, and absolute times are context.
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { ensureDependencies } from './ensure-deps.mjs';
+import { ensureDependencies, root } from './ensure-deps.mjs';
+import { routePatterns, routeToVisit } from './routes.cjs';
 
 ensureDependencies();
 const { prepareShell } = await import('./prepare-shell.mjs');
 const { serve } = await import('./serve.mjs');
-const folder = prepareShell();
-const program = readFileSync(path.join(folder, 'main.js'));
-console.log(
-  `program file: ${(program.length / 1024).toFixed(1)} KB, ${(gzipSync(program).length / 1024).toFixed(1)} KB gzip (budget 200 KB gzip)`,
-);
 
-const port = Number(process.env.BENCH_PORT ?? 8190);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const START_RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const INTERACTION_RUNS = Math.max(15, Number(process.env.BENCH_INTERACTION_RUNS ?? 15));
+const PINCH_MOVES = 60;
+const port = Number(process.env.BENCH_PORT ?? 8290);
+const origin = `http://127.0.0.1:${port}`;
+const STATIC_FOLDER = 'bench-static';
+// For a quick look at one part: BENCH_ONLY=startup,dialog,pinch,memory; BENCH_NO_BUILD=1 serves the last build.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'startup,dialog,pinch,memory').split(','));
+
+// ---- statistics -------------------------------------------------------------------------------------------
+
+function quantile(sorted, q) {
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const above = Math.ceil(position);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
+}
+
+/** Median and spread of a sample: the figures never rest on one run. */
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    runs: sorted.length,
+    median: quantile(sorted, 0.5),
+    p25: quantile(sorted, 0.25),
+    p75: quantile(sorted, 0.75),
+    min: sorted[0],
+    max: sorted.at(-1),
+  };
+}
+
+// ---- in-page probes ---------------------------------------------------------------------------------------
+
+// Runs in the page before its own scripts. "Drawn" is the end of the rendering step of the first frame in
+// which all six tile pictures are loaded: a message posted from that frame's animation callback runs after it.
+const FIRST_SCREEN_PROBE = () => {
+  const tilesReady = () => {
+    const tiles = document.querySelectorAll('nav[aria-label="Guide sections"] img');
+    return tiles.length === 6 && [...tiles].every((tile) => tile.complete && tile.naturalWidth > 0);
+  };
+  const watch = () => {
+    if (!tilesReady()) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__firstScreenDrawn = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(watch);
+};
+
+// Installed once per page: timing of one interaction. Script runs from the first listener of its event (window,
+// capture) to the last (window, bubble), which encloses the app's own listeners and the work they flush in
+// microtasks; rendering is the rendering step of the first frame after it, and toPaint the whole wait.
+const INTERACTION_PROBE = () => {
+  window.__measureNext = (eventType, doneSelector) =>
+    new Promise((resolve) => {
+      let start = 0;
+      let script = 0;
+      const frame = () => {
+        const frameStart = performance.now();
+        const drawn = new MessageChannel();
+        drawn.port1.onmessage = () => {
+          if (doneSelector && !document.querySelector(doneSelector)) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          const end = performance.now();
+          resolve({ script, rendering: end - frameStart, toPaint: end - start });
+        };
+        drawn.port2.postMessage(null);
+      };
+      window.addEventListener(eventType, () => (start = performance.now()), { capture: true, once: true });
+      window.addEventListener(
+        eventType,
+        () => {
+          script = performance.now() - start;
+          requestAnimationFrame(frame);
+        },
+        { once: true },
+      );
+    });
+
+  // Per touch move: script between the first window listener (capture) and the last (bubble), which encloses
+  // the viewer's own listener on its area; per frame while moving: the rendering step.
+  window.__startTouchLog = () => {
+    const log = { moves: [], frames: [], running: true };
+    let moveStart = 0;
+    window.addEventListener('touchmove', () => (moveStart = performance.now()), {
+      capture: true,
+      passive: true,
+    });
+    window.addEventListener('touchmove', () => log.moves.push(performance.now() - moveStart), {
+      passive: true,
+    });
+    const frame = () => {
+      if (!log.running) return;
+      const frameStart = performance.now();
+      const drawn = new MessageChannel();
+      drawn.port1.onmessage = () => log.frames.push(performance.now() - frameStart);
+      drawn.port2.postMessage(null);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__touchLog = log;
+  };
+};
+
+// ---- the browser ------------------------------------------------------------------------------------------
+
+async function newPhonePage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, session };
+}
+
+/** A fixed piece of work timed in the page, to show that the slowdown holds after navigation. */
+async function workloadMs(page) {
+  return page.evaluate(() => {
+    let best = Infinity;
+    for (let round = 0; round < 5; round += 1) {
+      const start = performance.now();
+      let sum = 0;
+      for (let step = 0; step < 5_000_000; step += 1) sum += Math.sqrt(step);
+      if (sum > 0) best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  });
+}
+
+async function firstScreenMs(browser, url) {
+  const { context, page } = await newPhonePage(browser);
+  await page.addInitScript(FIRST_SCREEN_PROBE);
+  await page.goto(url);
+  const drawn = await page.waitForFunction(() => window.__firstScreenDrawn, null, { timeout: 60_000 });
+  const ms = await drawn.jsonValue();
+  await context.close();
+  return ms;
+}
+
+async function measureStartUp(browser) {
+  const app = [];
+  const page = [];
+  const ratios = [];
+  // Interleaved, so a slow spell of the machine falls on both.
+  for (let run = 0; run < START_RUNS; run += 1) {
+    const appMs = await firstScreenMs(browser, `${origin}/`);
+    const staticMs = await firstScreenMs(browser, `${origin}/${STATIC_FOLDER}/index.html`);
+    app.push(appMs);
+    page.push(staticMs);
+    ratios.push(appMs / staticMs);
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  return { app: summary(app), static: summary(page), ratio: summary(ratios) };
+}
+
+/** Sets the probe on the next event of a type before the action that raises it; gives a reader of its result. */
+async function armProbe(page, eventType, doneSelector, what) {
+  await page.evaluate(
+    ([type, selector]) => {
+      window.__pending = window.__measureNext(type, selector);
+    },
+    [eventType, doneSelector],
+  );
+  return () => {
+    let timer;
+    const stuck = new Promise((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: no result in 20 s`)), 20_000);
+    });
+    return Promise.race([page.evaluate(() => window.__pending), stuck]).finally(() => clearTimeout(timer));
+  };
+}
+
+async function openDirectory(browser) {
+  const phone = await newPhonePage(browser);
+  await phone.page.addInitScript(INTERACTION_PROBE);
+  await phone.page.goto(`${origin}/#/directory`);
+  await phone.page.getByRole('list', { name: 'Phone Directory' }).waitFor();
+  return phone;
+}
+
+async function measureKeywordDialog(browser) {
+  const { context, page } = await openDirectory(browser);
+  const dialog = page.getByRole('dialog', { name: 'Search' });
+  const opening = [];
+  const keystroke = [];
+  const erase = [];
+  const shown = {};
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    const opened = await armProbe(page, 'click', '[role="dialog"] input[type="checkbox"]', 'dialog opening');
+    await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
+    opening.push(await opened());
+    const filter = dialog.getByRole('textbox', { name: 'Filter' });
+    await filter.focus();
+    shown.all = await dialog.getByRole('checkbox').count();
+
+    const typed = await armProbe(page, 'input', undefined, 'filter keystroke');
+    await page.keyboard.press('c');
+    keystroke.push(await typed());
+    shown.narrowed = await dialog.getByRole('checkbox').count();
+
+    const erased = await armProbe(page, 'input', undefined, 'filter erasure');
+    await page.keyboard.press('Backspace');
+    erase.push(await erased());
+
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  await context.close();
+  const parts = (samples) => ({
+    script: summary(samples.map((sample) => sample.script)),
+    work: summary(samples.map((sample) => sample.script + sample.rendering)),
+    toPaint: summary(samples.map((sample) => sample.toPaint)),
+  });
+  return { opening: parts(opening), keystroke: parts(keystroke), erase: parts(erase), shown };
+}
+
+async function measurePinch(browser) {
+  const { context, page, session } = await newPhonePage(browser);
+  await page.addInitScript(INTERACTION_PROBE);
+  await page.goto(`${origin}/#/mapdisplay/8`);
+  await page.getByRole('button', { name: 'Zoom map' }).tap();
+  const area = page.getByRole('dialog').getByTestId('zoom-area');
+  await area.waitFor();
+  // Let the dialog's opening fade finish, so its frames are not counted as the gesture's.
+  await page.waitForTimeout(600);
+  const box = await area.boundingBox();
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const touch = (type, points) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
+    });
+  await page.evaluate(() => window.__startTouchLog());
+  await touch('touchStart', [
+    [cx - 20, cy],
+    [cx + 20, cy],
+  ]);
+  // Out and back within the pinch bounds, so every move changes the scale.
+  for (let move = 0; move < PINCH_MOVES; move += 1) {
+    const half = 20 + 60 * Math.sin((Math.PI * (move + 1)) / PINCH_MOVES);
+    await touch('touchMove', [
+      [cx - half, cy],
+      [cx + half, cy],
+    ]);
+  }
+  await touch('touchEnd', []);
+  const log = await page.evaluate(() => {
+    window.__touchLog.running = false;
+    return window.__touchLog;
+  });
+  const scale = await page
+    .getByTestId('zoom-content')
+    .evaluate((content) => Number(/scale\(([^)]+)\)/.exec(content.style.transform)?.[1]));
+  await context.close();
+  if (log.moves.length === 0) throw new Error('the pinch reached the page as no touch move');
+  return { script: summary(log.moves), frameRendering: summary(log.frames), moves: log.moves.length, scale };
+}
+
+async function heapUsedBytes(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function measureMemory(browser) {
+  const { context, page, session } = await newPhonePage(browser, { slowdown: 1 });
+  await page.goto(`${origin}/`);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  const atStart = await heapUsedBytes(session);
+  const routes = routePatterns().map(routeToVisit);
+  for (const route of routes) {
+    await page.evaluate((hash) => (window.location.hash = hash), `#${route}`);
+    await page.waitForFunction((hash) => window.location.hash === hash, `#${route}`);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  }
+  const afterRoutes = await heapUsedBytes(session);
+  await context.close();
+  return { atStart, afterRoutes, routes: routes.length };
+}
+
+async function measureSlowdown(browser) {
+  const plain = await newPhonePage(browser, { slowdown: 1 });
+  await plain.page.goto(`${origin}/${STATIC_FOLDER}/index.html`);
+  const fast = await workloadMs(plain.page);
+  await plain.context.close();
+  const slowed = await newPhonePage(browser);
+  await slowed.page.goto(`${origin}/${STATIC_FOLDER}/index.html`);
+  const slow = await workloadMs(slowed.page);
+  await slowed.context.close();
+  return slow / fast;
+}
+
+// ---- the run ----------------------------------------------------------------------------------------------
+
+function programFile(folder) {
+  const hostPage = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const source = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(hostPage)?.[1];
+  if (!source) throw new Error('the host page names no program file');
+  const bytes = readFileSync(path.join(folder, source));
+  return { name: source.replace(/^\.\//, ''), raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+/** The static home screen beside the app, with the same pictures, so both come from the one server. */
+function placeStaticPage(folder) {
+  const target = path.join(folder, STATIC_FOLDER);
+  mkdirSync(target, { recursive: true });
+  copyFileSync(path.join(root, 'tools', 'bench', 'static-home.html'), path.join(target, 'index.html'));
+  const pictures = path.join(root, 'src', 'res', 'images', 'ui');
+  for (const name of [
+    'logo-banner.svg',
+    'tile-getting-here.svg',
+    'tile-departments.svg',
+    'tile-pharmacy.svg',
+    'tile-patient-resources.svg',
+    'tile-laboratory.svg',
+    'tile-contact.svg',
+    'bottom.svg',
+  ]) {
+    copyFileSync(path.join(pictures, name), path.join(target, name));
+  }
+  return target;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const spread = (figures, format) =>
+  `${format(figures.median)}  (p25–p75 ${format(figures.p25)}–${format(figures.p75)}, min ${format(figures.min)}, max ${format(figures.max)}, n=${figures.runs})`;
+
+const folder = process.env.BENCH_NO_BUILD ? path.join(root, 'platforms', 'browser', 'www') : prepareShell();
+const program = programFile(folder);
+const staticFolder = placeStaticPage(folder);
 const server = await serve(folder, { port });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const startTimes = [];
-for (let run = 0; run < runs; run += 1) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  startTimes.push(await page.evaluate(() => performance.now()));
-  await context.close();
+
+const results = {
+  date: new Date().toISOString(),
+  machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, browser: browser.version() },
+  cpuSlowdown: CPU_SLOWDOWN,
+  viewport: { width: 360, height: 740, deviceScaleFactor: 2, touch: true },
+  program,
+};
+try {
+  console.log(
+    `\nBenchmarks at ${CPU_SLOWDOWN}x CPU slowdown, 360 x 740 touch screen, ${os.cpus().length} CPUs`,
+  );
+  results.measuredSlowdown = await measureSlowdown(browser);
+  if (ONLY.has('startup')) {
+    console.log(`start-up: ${START_RUNS} runs each of the app and of the static page, interleaved`);
+    results.startUp = await measureStartUp(browser);
+  }
+  if (ONLY.has('dialog')) {
+    console.log(`keyword dialog: ${INTERACTION_RUNS} openings, each with a keystroke and its erasure`);
+    results.keywordDialog = await measureKeywordDialog(browser);
+  }
+  if (ONLY.has('pinch')) {
+    console.log(`pinch: ${PINCH_MOVES} moves on a floor plan`);
+    results.pinch = await measurePinch(browser);
+  }
+  if (ONLY.has('memory')) {
+    console.log('memory: every route of the route table');
+    results.memory = await measureMemory(browser);
+  }
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(staticFolder, { recursive: true, force: true });
 }
-await browser.close();
-server.close();
-startTimes.sort((a, b) => a - b);
-const median = startTimes[Math.floor(startTimes.length / 2)];
-console.log(
-  `first screen after ${median.toFixed(0)} ms (median of ${runs}; min ${startTimes[0].toFixed(0)}, max ${startTimes.at(-1).toFixed(0)})`,
-);
+
+const { startUp, keywordDialog, pinch, memory } = results;
+const rows = [
+  ...(startUp
+    ? [
+        [
+          'first screen, app ÷ static page',
+          spread(startUp.ratio, (value) => `${value.toFixed(2)}x`),
+          'within 3x',
+        ],
+        ['  app, first screen drawn', spread(startUp.app, ms), 'context'],
+        ['  static page, first screen drawn', spread(startUp.static, ms), 'context'],
+      ]
+    : []),
+  [
+    'program file',
+    `${kb(program.raw)} raw, ${kb(program.gzip)} gzip (${program.name})`,
+    'within 200 KB gzip',
+  ],
+  ...(keywordDialog
+    ? [
+        ['keyword dialog opening, script', spread(keywordDialog.opening.script, ms), 'context'],
+        ['  to its first frame', spread(keywordDialog.opening.toPaint, ms), 'context'],
+        [
+          `filter keystroke, script + frame (${keywordDialog.shown.all} → ${keywordDialog.shown.narrowed} keywords)`,
+          spread(keywordDialog.keystroke.work, ms),
+          'within 16.7 ms',
+        ],
+        ['  script alone', spread(keywordDialog.keystroke.script, ms), 'context'],
+        ['  to its frame', spread(keywordDialog.keystroke.toPaint, ms), 'context'],
+        ['filter erased, script + frame (back to all)', spread(keywordDialog.erase.work, ms), 'context'],
+      ]
+    : []),
+  ...(pinch
+    ? [
+        [`pinch move, script per event (${pinch.moves} moves)`, spread(pinch.script, ms), 'within 16.7 ms'],
+        ['  rendering per frame while pinching', spread(pinch.frameRendering, ms), 'context'],
+      ]
+    : []),
+  ...(memory
+    ? [
+        [
+          `JS heap after visiting all ${memory.routes} routes`,
+          `${kb(memory.afterRoutes)} (${kb(memory.atStart)} at first screen)`,
+          'context',
+        ],
+      ]
+    : []),
+];
+const widths = [0, 1].map((column) => Math.max(...rows.map((row) => row[column].length)));
+console.log(`\nmeasured slowdown of a fixed workload: ${results.measuredSlowdown.toFixed(1)}x`);
+for (const [name, figure, aim] of rows)
+  console.log(`${name.padEnd(widths[0])}  ${figure.padEnd(widths[1])}  ${aim}`);
+const output = path.join(root, 'bench-results.json');
+writeFileSync(output, JSON.stringify(results, null, 2) + '\n');
+console.log(`\nresults written to ${path.relative(root, output)}`);

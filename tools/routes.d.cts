@@ -1,0 +1,2 @@
+export function routePatterns(source?: string): string[];
+export function routeToVisit(pattern: string): string;
