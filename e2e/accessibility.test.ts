@@ -1,0 +1,142 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { routePatterns, routeToVisit } from '../tools/routes.cjs';
+
+/** Serious and critical findings as readable lines: rule, what it asks, where. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Fades and ripples half-way through make colour contrast undecidable.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} (${violation.help}): ${node.target.join(' ')}`),
+    );
+}
+
+async function showRoute(page: Page, route: string) {
+  await page.goto(`/#${route}`);
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+test.describe('axe finds nothing serious or critical', () => {
+  for (const route of routePatterns().map(routeToVisit)) {
+    test(`on ${route}`, async ({ page }) => {
+      await showRoute(page, route);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('in the open keyword dialog', async ({ page }) => {
+    await showRoute(page, '/directory');
+    await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Search' });
+    await dialog.getByRole('textbox', { name: 'Filter' }).fill('Val');
+    await dialog.getByRole('checkbox', { name: 'Valdric', exact: true }).check();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('in the open zoom dialog', async ({ page }) => {
+    await showRoute(page, '/mapdisplay/8');
+    await page.getByRole('button', { name: 'Zoom map' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** What a control looks like, its surroundings included so an outline drawn outside it counts. */
+function picture(page: Page, box: Box): Promise<Buffer> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 780 };
+  const x = Math.max(0, box.x - 4);
+  const y = Math.max(0, box.y - 4);
+  return page.screenshot({
+    animations: 'disabled',
+    clip: {
+      x,
+      y,
+      width: Math.min(viewport.width - x, box.width + 8),
+      height: Math.min(viewport.height - y, box.height + 8),
+    },
+  });
+}
+
+// Controls as a screen reader announces them.
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"]';
+
+/**
+ * Tabs forward through the screen until focus comes round again. Every control must be reached, and each
+ * must look different focused than once the focus has left it. A tab list is one stop, so only its selected
+ * tab is asked of the Tab key.
+ */
+async function keyboardPass(page: Page) {
+  const reached: string[] = [];
+  const unseen: string[] = [];
+  for (let step = 0; step < 300; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 0) continue;
+    const { again, name } = await focused.evaluate((element) => {
+      const again = element.hasAttribute('data-reached');
+      element.setAttribute('data-reached', '');
+      const name =
+        element.getAttribute('aria-label') ||
+        element.textContent?.trim() ||
+        element.querySelector('img')?.alt ||
+        element.tagName.toLowerCase();
+      return { again, name };
+    });
+    if (again) break;
+    reached.push(name);
+    const box = await focused.boundingBox();
+    if (!box) throw new Error(`${name} is focused but has no box`);
+    const withFocus = await picture(page, box);
+    // Blurring keeps the point that the next Tab moves on from.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    if (withFocus.equals(await picture(page, box))) unseen.push(name);
+  }
+  const unreached = await page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)]
+        .filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'))
+        .filter((element) => element.getAttribute('role') !== 'tab' || element.ariaSelected === 'true')
+        .filter((element) => !element.hasAttribute('data-reached'))
+        .map(
+          (element) => element.getAttribute('aria-label') || element.textContent?.trim() || element.tagName,
+        ),
+    CONTROLS,
+  );
+  return { reached, unreached, unseen };
+}
+
+test.describe('the keyboard reaches every control with a visible focus', () => {
+  test('on the home screen, the tab list included', async ({ page }) => {
+    await showRoute(page, '/home');
+    const { reached, unreached, unseen } = await keyboardPass(page);
+    expect(reached).toEqual(expect.arrayContaining(['Home', 'Getting Here', 'Contact']));
+    expect(unreached).toEqual([]);
+    expect(unseen).toEqual([]);
+
+    // The tab list is one stop; the arrow keys move along it.
+    await page.getByRole('tab', { name: 'Home' }).focus();
+    const tabNames = [];
+    for (let step = 0; step < 5; step += 1) {
+      tabNames.push(await page.locator(':focus').textContent());
+      await page.keyboard.press('ArrowRight');
+    }
+    expect(tabNames).toEqual(['Home', 'Getting Here', 'Patients', 'Connect', 'Favorites']);
+  });
+
+  test('on the department list', async ({ page }) => {
+    await showRoute(page, '/departments');
+    const { reached, unreached, unseen } = await keyboardPass(page);
+    expect(reached).toEqual(expect.arrayContaining(['Back', 'Search', 'Dental Clinic']));
+    expect(unreached).toEqual([]);
+    expect(unseen).toEqual([]);
+  });
+});
