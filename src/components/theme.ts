@@ -8,7 +8,8 @@ export const themeColors = {
   primary2Color: '#532e62',
   primary3Color: '#10155e',
   textColor: '#000000',
-  actionButtonColor: '#559cbe',
+  // Dark enough for white button text at 4.5:1.
+  actionButtonColor: '#357a9b',
   actionButtonTextColor: '#FFF',
   greyRowColor: '#F1F1F1',
 } as const;
