@@ -51,22 +51,22 @@ function summary(values) {
 // Runs in the page before its own scripts. "Drawn" is the end of the rendering step of the first frame in
 // which all six tile pictures are loaded: a message posted from that frame's animation callback runs after it.
 const FIRST_SCREEN_PROBE = () => {
-  const tilesReady = () => {
-    const tiles = document.querySelectorAll('nav[aria-label="Guide sections"] img');
-    return tiles.length === 6 && [...tiles].every((tile) => tile.complete && tile.naturalWidth > 0);
-  };
-  const watch = () => {
-    if (!tilesReady()) {
-      requestAnimationFrame(watch);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      window.__firstScreenDrawn = performance.now();
+  window.__firstScreenDrawn = new Promise((resolve) => {
+    const tilesReady = () => {
+      const tiles = document.querySelectorAll('nav[aria-label="Guide sections"] img');
+      return tiles.length === 6 && [...tiles].every((tile) => tile.complete && tile.naturalWidth > 0);
     };
-    channel.port2.postMessage(null);
-  };
-  requestAnimationFrame(watch);
+    const watch = () => {
+      if (!tilesReady()) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(watch);
+  });
 };
 
 // Installed once per page: timing of one interaction. Script runs from the first listener of its event (window,
@@ -159,8 +159,8 @@ async function firstScreenMs(browser, url) {
   const { context, page } = await newPhonePage(browser);
   await page.addInitScript(FIRST_SCREEN_PROBE);
   await page.goto(url);
-  const drawn = await page.waitForFunction(() => window.__firstScreenDrawn, null, { timeout: 60_000 });
-  const ms = await drawn.jsonValue();
+  // Awaited inside the page, so the wait adds no polling of its own to the frames measured.
+  const ms = await page.evaluate(() => window.__firstScreenDrawn);
   await context.close();
   return ms;
 }
