@@ -19,7 +19,11 @@ async function openDialog(user: ReturnType<typeof renderApp>['user']) {
   return {
     filter: () => dialog.getByRole('textbox', { name: 'Filter' }),
     box: (keyword: string) => dialog.getByLabelText(keyword) as HTMLInputElement,
-    boxes: () => [...screen.getByRole('dialog').querySelectorAll<HTMLInputElement>('input[type="checkbox"]')],
+    // The offered check boxes: those the filter leaves out are hidden.
+    boxes: () =>
+      [...screen.getByRole('dialog').querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter(
+        (box) => !box.closest('[hidden]'),
+      ),
     button: (name: 'Clear' | 'Cancel' | 'OK') => dialog.getByRole('button', { name }),
   };
 }

@@ -5,12 +5,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Input from '@mui/material/Input';
-import { memo, useMemo } from 'react';
+import { createContext, memo, use, useMemo } from 'react';
 import { themeColors } from './theme';
 
 export interface KeywordSearchDialogProps {
   readonly open: boolean;
   readonly filterText: string;
+  /** Every keyword of the catalogue, in the order they are offered. */
+  readonly keywordList: readonly string[];
   readonly shownKeywords: readonly string[];
   readonly selection: readonly string[];
   readonly filterChange: (text: string) => void;
@@ -21,17 +23,34 @@ export interface KeywordSearchDialogProps {
   readonly handleClose: () => void;
 }
 
+type KeywordPanel = Pick<
+  KeywordSearchDialogProps,
+  'filterText' | 'keywordList' | 'shownKeywords' | 'selection' | 'filterChange' | 'handleCheck'
+>;
+
+// What changes while the dialog is open reaches the field and the list alone, not the dialog around them.
+const KeywordPanelContext = createContext<KeywordPanel | null>(null);
+
+function useKeywordPanel(): KeywordPanel {
+  const panel = use(KeywordPanelContext);
+  if (!panel) throw new Error('the keyword panel is used outside its dialog');
+  return panel;
+}
+
 const KeywordRow = memo(function KeywordRow({
   keyword,
+  offered,
   checked,
   handleCheck,
 }: {
   keyword: string;
+  offered: boolean;
   checked: boolean;
   handleCheck: (keyword: string, ticked: boolean) => void;
 }) {
+  // A keyword the filter leaves out is hidden, not removed: a keystroke then flips attributes, not elements.
   return (
-    <li>
+    <li hidden={!offered}>
       <label>
         <input
           type="checkbox"
@@ -69,45 +88,86 @@ const buttonStyle = {
   '&:hover': { backgroundColor: '#e0e0e0' },
 } as const;
 
-/** The keyword dialog of the searchable lists: a filter field, one check box per offered keyword. */
-export default function KeywordSearchDialog(props: KeywordSearchDialogProps) {
-  const ticked = useMemo(() => new Set(props.selection), [props.selection]);
+function FilterField() {
+  const { filterText, filterChange } = useKeywordPanel();
   return (
-    <Dialog open={props.open} onClose={props.handleClose} fullWidth scroll="paper">
-      <DialogTitle sx={{ pb: 0 }}>Search</DialogTitle>
-      <div style={{ padding: '8px 24px' }}>
-        {/* A bare input rather than a text field: the field would bring MUI's select and menu into the program. */}
-        <Input
-          fullWidth
-          placeholder="Filter"
-          value={props.filterText}
-          onChange={(event) => props.filterChange(event.target.value)}
-          inputProps={{ 'aria-label': 'Filter', autoComplete: 'off' }}
+    <div style={{ padding: '8px 24px' }}>
+      {/* A bare input rather than a text field: the field would bring MUI's select and menu into the program. */}
+      <Input
+        fullWidth
+        placeholder="Filter"
+        value={filterText}
+        onChange={(event) => filterChange(event.target.value)}
+        inputProps={{ 'aria-label': 'Filter', autoComplete: 'off' }}
+      />
+    </div>
+  );
+}
+
+function KeywordList() {
+  const { keywordList, shownKeywords, selection, handleCheck } = useKeywordPanel();
+  const offered = useMemo(() => new Set(shownKeywords), [shownKeywords]);
+  const ticked = useMemo(() => new Set(selection), [selection]);
+  return (
+    <Box component="ul" sx={keywordListStyle} aria-label="Keywords">
+      {keywordList.map((keyword) => (
+        <KeywordRow
+          key={keyword}
+          keyword={keyword}
+          offered={offered.has(keyword)}
+          checked={ticked.has(keyword)}
+          handleCheck={handleCheck}
         />
-      </div>
+      ))}
+    </Box>
+  );
+}
+
+const KeywordDialogFrame = memo(function KeywordDialogFrame({
+  open,
+  clearPressed,
+  cancelPressed,
+  okPressed,
+  handleClose,
+}: Pick<KeywordSearchDialogProps, 'open' | 'clearPressed' | 'cancelPressed' | 'okPressed' | 'handleClose'>) {
+  return (
+    <Dialog open={open} onClose={handleClose} fullWidth scroll="paper">
+      <DialogTitle sx={{ pb: 0 }}>Search</DialogTitle>
+      <FilterField />
       <DialogContent dividers sx={{ py: 0 }}>
-        <Box component="ul" sx={keywordListStyle} aria-label="Keywords">
-          {props.shownKeywords.map((keyword) => (
-            <KeywordRow
-              key={keyword}
-              keyword={keyword}
-              checked={ticked.has(keyword)}
-              handleCheck={props.handleCheck}
-            />
-          ))}
-        </Box>
+        <KeywordList />
       </DialogContent>
       <DialogActions disableSpacing sx={{ justifyContent: 'center' }}>
-        <Button variant="contained" onClick={props.clearPressed} sx={buttonStyle}>
+        <Button variant="contained" onClick={clearPressed} sx={buttonStyle}>
           Clear
         </Button>
-        <Button variant="contained" onClick={props.cancelPressed} sx={buttonStyle}>
+        <Button variant="contained" onClick={cancelPressed} sx={buttonStyle}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={props.okPressed} sx={buttonStyle}>
+        <Button variant="contained" onClick={okPressed} sx={buttonStyle}>
           OK
         </Button>
       </DialogActions>
     </Dialog>
+  );
+});
+
+/** The keyword dialog of the searchable lists: a filter field, one check box per offered keyword. */
+export default function KeywordSearchDialog(props: KeywordSearchDialogProps) {
+  const { filterText, keywordList, shownKeywords, selection, filterChange, handleCheck } = props;
+  const panel = useMemo(
+    () => ({ filterText, keywordList, shownKeywords, selection, filterChange, handleCheck }),
+    [filterText, keywordList, shownKeywords, selection, filterChange, handleCheck],
+  );
+  return (
+    <KeywordPanelContext value={panel}>
+      <KeywordDialogFrame
+        open={props.open}
+        clearPressed={props.clearPressed}
+        cancelPressed={props.cancelPressed}
+        okPressed={props.okPressed}
+        handleClose={props.handleClose}
+      />
+    </KeywordPanelContext>
   );
 }

@@ -27,6 +27,7 @@ describe('the phone directory', () => {
     await user.type(dialog.getByRole('textbox', { name: 'Filter' }), 'lab');
     const offered = dialog
       .getAllByRole('checkbox', { hidden: true })
+      .filter((box) => !box.closest('[hidden]'))
       .map((box) => box.closest('label')?.textContent);
     expect(offered).toEqual(['Lab', 'Labor', 'Laboratory']);
     await user.click(dialog.getByLabelText('Lab'));

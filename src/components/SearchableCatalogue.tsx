@@ -50,6 +50,7 @@ export default function SearchableCatalogue<R extends KeywordRecord>(props: Sear
       <KeywordSearchDialog
         open={props.searchDialogOpen}
         filterText={search.filterText}
+        keywordList={search.keywordList}
         shownKeywords={search.shownKeywords}
         selection={search.selection}
         filterChange={filterChange}
