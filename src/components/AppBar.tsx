@@ -1,6 +1,4 @@
-import MuiAppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { TITLE_BAR_HEIGHT, themeColors } from './theme';
 
@@ -12,33 +10,38 @@ export interface AppBarProps {
   readonly tabBar: ReactNode;
 }
 
+// One static style for the bar: it is drawn on every screen, and the toolkit's app bar, tool bar and
+// typography worked out their theme styles again on each drawing.
+const TitleBar = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  height: TITLE_BAR_HEIGHT,
+  backgroundColor: themeColors.primaryColor,
+  color: '#FFF',
+  '& > h1': {
+    flex: 1,
+    minWidth: 0,
+    margin: '0 0 0 8px',
+    fontSize: 18,
+    fontWeight: 500,
+    lineHeight: 1.5,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& > .title-bar-action': { minWidth: 48, display: 'inline-flex', justifyContent: 'flex-end' },
+});
+
 /** Title bar over the tab bar; the title bar alone hides on the home screen. */
 export default function AppBar({ title, leftIcon, rightIcon, tabBar }: AppBarProps) {
   return (
     <header style={{ position: 'sticky', top: 0, zIndex: 1100 }}>
       {title !== 'Home' && (
-        <MuiAppBar position="static" elevation={0} sx={{ backgroundColor: themeColors.primaryColor }}>
-          <Toolbar
-            disableGutters
-            sx={{
-              minHeight: TITLE_BAR_HEIGHT,
-              height: TITLE_BAR_HEIGHT,
-              '@media (min-width:0px)': { minHeight: TITLE_BAR_HEIGHT },
-            }}
-          >
-            {leftIcon}
-            <Typography
-              component="h1"
-              noWrap
-              sx={{ flex: 1, fontSize: 18, fontWeight: 500, color: '#FFF', ml: 1 }}
-            >
-              {title}
-            </Typography>
-            <span style={{ minWidth: 48, display: 'inline-flex', justifyContent: 'flex-end' }}>
-              {rightIcon}
-            </span>
-          </Toolbar>
-        </MuiAppBar>
+        <TitleBar>
+          {leftIcon}
+          <h1>{title}</h1>
+          <span className="title-bar-action">{rightIcon}</span>
+        </TitleBar>
       )}
       {tabBar}
     </header>
