@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Route, Routes, useLocation } from 'react-router';
+import { matchPath, Route, Routes, useLocation } from 'react-router';
 import AppBarContainer from '../containers/AppBar';
 import BasicPageContainer from '../containers/BasicPage';
 import CampusMapsContainer from '../containers/CampusMaps';
@@ -71,6 +71,11 @@ export const routeTable: readonly { readonly path: string; readonly screen?: Com
     { path: '/nurseadviceline', screen: NurseAdviceLine },
   ];
 
+/** The first route of the table whose pattern matches the whole path. */
+export function routeFor(pathname: string): (typeof routeTable)[number] | undefined {
+  return routeTable.find((route) => matchPath({ path: route.path, end: true }, pathname) !== null);
+}
+
 export function getScreenDimensions(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
@@ -115,6 +120,8 @@ export default function AppTheme() {
     window.scrollTo(0, 0);
   }, [location, recorded]);
 
+  const route = routeFor(location.pathname);
+
   function renderRouteComponent(screen: ComponentType<ScreenProps>) {
     return <BasicPageContainer screen={screen} appPage={getAppPageObject()} />;
   }
@@ -128,14 +135,16 @@ export default function AppTheme() {
         tabBar={<TabBarContainer />}
       />
       <main>
+        {/* The router ranks every route it is given on every drawing; given only the matching one, it still
+            provides that route's parameters to the screen. */}
         <Routes location={location}>
-          {routeTable.map((route) => (
+          {route && (
             <Route
               key={route.path}
               path={route.path}
               element={route.screen ? renderRouteComponent(route.screen) : null}
             />
-          ))}
+          )}
         </Routes>
       </main>
     </ThemeProvider>

@@ -1,5 +1,5 @@
 import { routePatterns, routeToVisit } from '../../tools/routes.cjs';
-import { routeTable } from './AppTheme';
+import { routeFor, routeTable } from './AppTheme';
 
 describe('the route list read from the source of the route table', () => {
   it('holds every path of the table, in order', () => {
@@ -16,5 +16,22 @@ describe('the route list read from the source of the route table', () => {
     ['/mapdisplay/:id', '/mapdisplay/8'],
   ])('visits %s as %s', (pattern, visited) => {
     expect(routeToVisit(pattern)).toBe(visited);
+  });
+});
+
+describe('the route a path is drawn with', () => {
+  it.each([
+    ['/', '/'],
+    ['/home', '/home'],
+    ['/home/', '/home'],
+    ['/Directory', '/directory'],
+    ['/department/12', '/department/:id'],
+    ['/mapdisplay/8', '/mapdisplay/:id'],
+  ])('%s is drawn by %s', (pathname, pattern) => {
+    expect(routeFor(pathname)?.path).toBe(pattern);
+  });
+
+  it.each(['/nowhere', '/department', '/department/3/more'])('%s matches no route', (pathname) => {
+    expect(routeFor(pathname)).toBeUndefined();
   });
 });
