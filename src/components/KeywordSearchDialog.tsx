@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Input from '@mui/material/Input';
+import { styled } from '@mui/material/styles';
 import { createContext, memo, use, useMemo } from 'react';
 import { themeColors } from './theme';
 
@@ -37,6 +37,29 @@ function useKeywordPanel(): KeywordPanel {
   return panel;
 }
 
+const KeywordBox = memo(function KeywordBox({
+  keyword,
+  checked,
+  handleCheck,
+}: {
+  keyword: string;
+  checked: boolean;
+  handleCheck: (keyword: string, ticked: boolean) => void;
+}) {
+  return (
+    <label>
+      <input
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => handleCheck(keyword, event.target.checked)}
+      />
+      {keyword}
+    </label>
+  );
+});
+
+// A keyword the filter leaves out is hidden, not removed, and its check box is not drawn again: a keystroke
+// flips one attribute per row, where updating a controlled check box costs far more.
 const KeywordRow = memo(function KeywordRow({
   keyword,
   offered,
@@ -48,17 +71,9 @@ const KeywordRow = memo(function KeywordRow({
   checked: boolean;
   handleCheck: (keyword: string, ticked: boolean) => void;
 }) {
-  // A keyword the filter leaves out is hidden, not removed: a keystroke then flips attributes, not elements.
   return (
     <li hidden={!offered}>
-      <label>
-        <input
-          type="checkbox"
-          checked={checked}
-          onChange={(event) => handleCheck(keyword, event.target.checked)}
-        />
-        {keyword}
-      </label>
+      <KeywordBox keyword={keyword} checked={checked} handleCheck={handleCheck} />
     </li>
   );
 });
@@ -88,17 +103,38 @@ const buttonStyle = {
   '&:hover': { backgroundColor: '#e0e0e0' },
 } as const;
 
+// A plain field: the toolkit's input redrew its theme styles on every keystroke, and a text field would
+// bring the toolkit's select and menu into the program besides.
+const FilterInput = styled('input')({
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: '4px 0 5px',
+  border: 0,
+  borderBottom: '1px solid rgba(0, 0, 0, 0.42)',
+  borderRadius: 0,
+  background: 'none',
+  font: 'inherit',
+  fontSize: 16,
+  lineHeight: '23px',
+  color: 'inherit',
+  outline: 'none',
+  '&:focus': { borderBottom: `2px solid ${themeColors.primaryColor}`, paddingBottom: 4 },
+  '&::placeholder': { color: 'rgba(0, 0, 0, 0.6)', opacity: 1 },
+});
+
 function FilterField() {
   const { filterText, filterChange } = useKeywordPanel();
   return (
     <div style={{ padding: '8px 24px' }}>
-      {/* A bare input rather than a text field: the field would bring MUI's select and menu into the program. */}
-      <Input
-        fullWidth
+      <FilterInput
+        type="text"
         placeholder="Filter"
+        aria-label="Filter"
+        autoComplete="off"
         value={filterText}
         onChange={(event) => filterChange(event.target.value)}
-        inputProps={{ 'aria-label': 'Filter', autoComplete: 'off' }}
       />
     </div>
   );
