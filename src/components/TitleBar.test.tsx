@@ -24,6 +24,20 @@ describe('the title bar', () => {
     }
   });
 
+  it.each(['/', '/home'])('is never drawn on %s, not even before the home screen names itself', (route) => {
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.body, { childList: true, subtree: true });
+    const { store } = renderApp({ route, preloadedState: stateWith('Pharmacy') });
+    // A bar drawn and taken away again shows in what was added or removed.
+    const touched = observer
+      .takeRecords()
+      .flatMap((record) => [...record.addedNodes, ...record.removedNodes])
+      .filter((node): node is Element => node instanceof Element);
+    observer.disconnect();
+    expect(store.getState().view.page.title).toBe('Home');
+    expect(touched.filter((node) => node.matches('h1') || node.querySelector('h1'))).toEqual([]);
+  });
+
   it('shows the page title and goes back one entry', async () => {
     const { user, path } = renderApp({
       entries: ['/connect', '/department'],

@@ -19,9 +19,13 @@ const PATIENT_PATHS = [
   '/patientrights',
 ];
 
+export function isHomePath(path: string): boolean {
+  return path === '/' || path === '/home';
+}
+
 /** The tab that the area of a path belongs to, or '-1' for none. */
 export function tabForPath(path: string): TabSelection {
-  if (path === '/' || path === '/home') return '0';
+  if (isHomePath(path)) return '0';
   if (GETTING_HERE_PATHS.includes(path) || path.includes('/mapdisplay')) return '1';
   if (PATIENT_PATHS.includes(path)) return '2';
   if (path === '/connect') return '3';

@@ -1,8 +1,10 @@
 import { useSelector } from 'react-redux';
+import { useLocation } from 'react-router';
 import AppBar, { type AppBarProps } from '../components/AppBar';
 import type { State } from '../reducers';
 
-export default function AppBarContainer(props: Omit<AppBarProps, 'title'>) {
+export default function AppBarContainer(props: Omit<AppBarProps, 'title' | 'path'>) {
   const title = useSelector((state: State) => state.view.page.title);
-  return <AppBar {...props} title={title} />;
+  const { pathname } = useLocation();
+  return <AppBar {...props} title={title} path={pathname} />;
 }
