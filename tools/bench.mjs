@@ -15,7 +15,7 @@ const { prepareShell } = await import('./prepare-shell.mjs');
 const { serve } = await import('./serve.mjs');
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const START_RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const START_RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 21));
 const INTERACTION_RUNS = Math.max(15, Number(process.env.BENCH_INTERACTION_RUNS ?? 15));
 const PINCH_MOVES = 60;
 const port = Number(process.env.BENCH_PORT ?? 8290);
