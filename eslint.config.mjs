@@ -18,6 +18,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // The offline cache runs as a classic service worker script, after the manifest record.
+    files: ['tools/offline/runtime.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
+  },
+  {
     // Plug-in files run inside Cordova's own CommonJS module system in the web view.
     files: ['plugins-src/**/*.js'],
     languageOptions: {

@@ -127,7 +127,13 @@ export default function AppTheme() {
         rightIcon={<RightMenuIconContainer />}
         tabBar={<TabBarContainer />}
       />
-      <main>
+      <main
+        style={{
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
         <Routes location={location}>
           {routeTable.map((route) => (
             <Route
