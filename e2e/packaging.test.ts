@@ -149,6 +149,10 @@ test('served from a sub-path, the guide keeps working with the network cut and r
     await page.goto(copy.url);
     await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
     await controlled(page);
+    // The bridge loaded before the cache took over; it is asked for once more through it.
+    await expect
+      .poll(() => copy.requests.filter((pathname) => pathname.endsWith('/cordova.js')).length)
+      .toBe(2);
 
     await copy.cut();
     // A picture this visit has not shown yet comes from the cache.
@@ -157,6 +161,14 @@ test('served from a sub-path, the guide keeps working with the network cut and r
     expect((await picturesShown(page)).every((picture) => picture.drawn)).toBe(true);
 
     await page.reload();
+    const deviceReady = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          document.addEventListener('deviceready', () => resolve(true));
+          setTimeout(() => resolve(false), 5000);
+        }),
+    );
+    expect(deviceReady).toBe(true);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).tap();
     await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
