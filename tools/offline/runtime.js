@@ -101,7 +101,8 @@
     var cache = await scope.caches.open(RUNTIME_CACHE);
     try {
       var response = await scope.fetch(request);
-      if (response.ok) await cache.put(request, response.clone());
+      // Only whole answers are kept: a partial one cannot be stored.
+      if (response.status === 200) await cache.put(request, response.clone());
       return response;
     } catch (error) {
       var kept = await cache.match(request, { ignoreSearch: true });
