@@ -18,6 +18,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // The offline cache runs as a classic service worker script, after the manifest record.
+    files: ['tools/offline/runtime.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
+  },
+  {
     // Read by the end-to-end tests' CommonJS loader as well as by the benchmark.
     files: ['tools/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },

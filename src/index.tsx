@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { HashRouter } from 'react-router';
 import AppTheme from './components/AppTheme';
+import { afterFirstDraw, registerOfflineCache } from './offlineCache';
 import { loadState, subscribeSaver } from './persistence';
 import { proximitySetUp } from './proximity';
 import { makeStore } from './store';
@@ -23,3 +24,4 @@ if (mount) {
     </Provider>,
   );
 }
+afterFirstDraw(() => void registerOfflineCache());

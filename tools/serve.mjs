@@ -17,7 +17,8 @@ const TYPES = {
   '.appcache': 'text/cache-manifest',
 };
 
-export function serve(folder, { port = 8000, host = '127.0.0.1' } = {}) {
+/** `onRequest` sees every request's path, for tests that count what the browser fetches. */
+export function serve(folder, { port = 8000, host = '127.0.0.1', onRequest } = {}) {
   const base = path.resolve(folder);
   const server = createServer((request, response) => {
     let pathname;
@@ -27,6 +28,7 @@ export function serve(folder, { port = 8000, host = '127.0.0.1' } = {}) {
       response.writeHead(400).end('Bad request');
       return;
     }
+    onRequest?.(pathname);
     if (pathname.endsWith('/')) pathname += 'index.html';
     const file = path.resolve(base, '.' + pathname);
     // Never serve anything outside the folder.

@@ -41,7 +41,18 @@ const TitleBar = styled('div')({
  */
 export default function AppBar({ title, path, leftIcon, rightIcon, tabBar }: AppBarProps) {
   return (
-    <header style={{ position: 'sticky', top: 0, zIndex: 1100 }}>
+    // The page covers the whole display, so the header keeps its controls clear of a camera notch.
+    <header
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1100,
+        backgroundColor: themeColors.primaryColor,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
       {title !== 'Home' && !isHomePath(path) && (
         <TitleBar>
           {leftIcon}

@@ -134,7 +134,13 @@ export default function AppTheme() {
         rightIcon={<RightMenuIconContainer />}
         tabBar={<TabBarContainer />}
       />
-      <main>
+      <main
+        style={{
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
         {/* The router ranks every route it is given on every drawing; given only the matching one, it still
             provides that route's parameters to the screen. */}
         <Routes location={location}>

@@ -42,7 +42,9 @@ describe('the directory entry screen', () => {
       const { store } = renderApp({ route });
       expect(store.getState().view.page.title).toBe('Not Found');
       expect(screen.getByRole('heading', { name: 'Directory entry not found' })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+      // Nothing to keep: a favourite here would only lead back to this sheet.
+      expect(screen.queryByRole('button', { name: 'Add to favorites' })).not.toBeInTheDocument();
     },
   );
 });

@@ -41,13 +41,19 @@ describe('the action on the right of the title bar', () => {
     { id: 4, title: 'Cardiology', route: '/department/12' },
     { id: 9, title: 'Cardiology', route: '/department/12' },
     { id: 5, title: 'Gift Shop', route: '/directoryentry/60' },
+    { id: 7, title: 'Not Found', route: '/directoryentry/999' },
   ];
 
   it.each([
     ['/department/12', { kind: 'removeFavorite', id: 4 }],
     ['/directoryentry/60', { kind: 'removeFavorite', id: 5 }],
     ['/department/1', { kind: 'addFavorite', route: '/department/1' }],
-    ['/department/120', { kind: 'addFavorite', route: '/department/120' }],
+    ['/department/62', { kind: 'addFavorite', route: '/department/62' }],
+    ['/directoryentry/176', { kind: 'addFavorite', route: '/directoryentry/176' }],
+    ['/department/63', { kind: 'none' }],
+    ['/department/abc', { kind: 'none' }],
+    ['/directoryentry/-1', { kind: 'none' }],
+    ['/directoryentry/999', { kind: 'removeFavorite', id: 7 }],
     ['/directoryentry/6', { kind: 'addFavorite', route: '/directoryentry/6' }],
     ['/departments', { kind: 'search' }],
     ['/directory', { kind: 'search' }],

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assetName } from '../../../vite.config.mts';
+import { assetName } from '../../../tools/packaging.mts';
 
 const groups = ['maps', 'departments', 'ui', 'ui/menu'] as const;
 const folder = (group: string) => path.join(import.meta.dirname, group);

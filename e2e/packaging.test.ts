@@ -1,0 +1,261 @@
+// The packaged folder as built, its pictures as screens load them, and the offline cache in a real browser.
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+const root = path.resolve(__dirname, '..');
+const built = path.join(root, 'www');
+const served = path.join(root, 'platforms', 'browser', 'www');
+
+const digest = (algorithm: string, file: string) =>
+  createHash(algorithm).update(readFileSync(file)).digest('hex');
+
+interface Manifest {
+  assets: { main: string[]; additional: string[]; optional: string[] };
+  hashesMap: Record<string, string>;
+  version: string;
+}
+
+function manifestOf(folder: string): Manifest {
+  const script = readFileSync(path.join(folder, 'sw.js'), 'utf8');
+  const match = /^var __offlineManifest = (\{.*?\});\n/.exec(script);
+  if (!match?.[1]) throw new Error('sw.js does not begin with the manifest');
+  return JSON.parse(match[1]);
+}
+
+const pictureNames = (folder: string) => readdirSync(folder).filter((name) => name.endsWith('.svg'));
+
+test('the built folder holds the program, 61 content-named pictures and the offline bookkeeping', () => {
+  const pictures = pictureNames(built);
+  expect(readdirSync(built).sort()).toEqual(
+    [...pictures, 'appcache', 'index.html', 'main.js', 'stats.json', 'sw.js'].sort(),
+  );
+  expect(readdirSync(path.join(built, 'appcache')).sort()).toEqual(['manifest.appcache', 'manifest.html']);
+  expect(pictures).toHaveLength(61);
+  for (const name of pictures) expect(name).toBe(`${digest('md5', path.join(built, name))}.svg`);
+
+  const manifest = manifestOf(built);
+  expect(manifest.assets.main).toEqual([
+    ...pictures.sort().map((name) => `./${name}`),
+    './main.js',
+    './',
+    './stats.json',
+  ]);
+  const fileOf = (entry: string) => path.join(built, entry === './' ? 'index.html' : entry);
+  expect(Object.entries(manifest.hashesMap)).toEqual(
+    manifest.assets.main.map((entry) => [digest('sha1', fileOf(entry)), entry]),
+  );
+  expect(manifest.version).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}:\d{2} [AP]M$/);
+
+  const record = JSON.parse(readFileSync(path.join(built, 'stats.json'), 'utf8'));
+  expect(record.assetsByChunkName).toEqual({ main: 'main.js' });
+  expect(record.assets).toContainEqual({
+    name: 'main.js',
+    size: statSync(path.join(built, 'main.js')).size,
+    chunks: ['main'],
+  });
+  expect(record.chunks[0].modules.map((module: { name: string }) => module.name)).toContain('src/index.tsx');
+
+  // The shell serves the same files, with its bridge beside them.
+  for (const name of [...pictures, 'main.js', 'index.html', 'sw.js', 'stats.json']) {
+    expect(digest('sha1', path.join(served, name))).toBe(digest('sha1', path.join(built, name)));
+  }
+  const hostPage = readFileSync(path.join(built, 'index.html'), 'utf8');
+  expect(hostPage.indexOf('src="cordova.js"')).toBeLessThan(hostPage.indexOf('src="./main.js"'));
+  expect(hostPage).not.toContain('__SCREEN_READER_HOST__');
+});
+
+/** Every picture on the page, once loaded: its file name and whether the browser could draw it. */
+async function picturesShown(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return page.evaluate(() =>
+    [...document.images].map((image) => ({
+      name: new URL(image.currentSrc || image.src).pathname.split('/').pop() ?? '',
+      drawn: image.naturalWidth > 0,
+    })),
+  );
+}
+
+test('every packaged picture is shown by some screen and loads through its asset name', async ({ page }) => {
+  test.setTimeout(120_000);
+  const routes = [
+    '/',
+    '/gettinghere',
+    '/maincampusparking',
+    '/mainhospitalfloorplans',
+    '/campusmaps',
+    '/pharmacylist',
+    '/contactus',
+    '/connect',
+    '/patientresources',
+    '/laboratory',
+    '/favorites',
+    ...Array.from({ length: 22 }, (_, index) => `/mapdisplay/${index}`),
+    ...Array.from({ length: 6 }, (_, index) => `/pharmacy/${index}`),
+    ...Array.from({ length: 63 }, (_, index) => `/department/${index}`),
+    ...Array.from({ length: 177 }, (_, index) => `/directoryentry/${index}`),
+  ];
+  const packaged = new Set(pictureNames(built));
+  const seen = new Set<string>();
+  await page.goto('/');
+  for (const route of routes) {
+    // Hash navigation, as the tabs and menus do it: one start-up for the whole walk.
+    await page.evaluate((hash) => (window.location.hash = hash), route);
+    await page.waitForFunction((hash) => window.location.hash === `#${hash}`, route);
+    for (const picture of await picturesShown(page)) {
+      expect.soft(packaged.has(picture.name), `${route} shows ${picture.name}`).toBe(true);
+      expect.soft(picture.drawn, `${route} draws ${picture.name}`).toBe(true);
+      seen.add(picture.name);
+    }
+  }
+  expect([...packaged].filter((name) => !seen.has(name))).toEqual([]);
+});
+
+/** A copy of the served folder under a sub-path, on a server of its own that records every request. */
+async function servedCopy(subPath: string) {
+  const { serve } = await import('../tools/serve.mjs');
+  const top = mkdtempSync(path.join(tmpdir(), 'guide-'));
+  const folder = path.join(top, subPath);
+  cpSync(served, folder, { recursive: true });
+  writeFileSync(path.join(top, 'outside.html'), '<!doctype html><title>outside</title>');
+  const requests: string[] = [];
+  const server: Server = await serve(top, { port: 0, onRequest: (pathname) => requests.push(pathname) });
+  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    top,
+    folder,
+    requests,
+    url: `${address}/${subPath}/`,
+    outside: `${address}/outside.html`,
+    cut: () => new Promise<void>((resolve) => server.close(() => resolve()).closeAllConnections()),
+  };
+}
+
+async function controlled(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 15_000,
+  });
+}
+
+test('served from a sub-path, the guide keeps working with the network cut and reloads offline', async ({
+  page,
+}) => {
+  const copy = await servedCopy('wards/guide');
+  try {
+    await page.goto(copy.url);
+    await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+    await controlled(page);
+    // The bridge loaded before the cache took over; it is asked for once more through it.
+    await expect
+      .poll(() => copy.requests.filter((pathname) => pathname.endsWith('/cordova.js')).length)
+      .toBe(2);
+
+    await copy.cut();
+    // A picture this visit has not shown yet comes from the cache.
+    await page.evaluate(() => (window.location.hash = '/mapdisplay/5'));
+    await expect(page.getByRole('button', { name: 'Zoom map' })).toBeVisible();
+    expect((await picturesShown(page)).every((picture) => picture.drawn)).toBe(true);
+
+    await page.reload();
+    const deviceReady = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          document.addEventListener('deviceready', () => resolve(true));
+          setTimeout(() => resolve(false), 5000);
+        }),
+    );
+    expect(deviceReady).toBe(true);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+    await page.getByRole('button', { name: 'Departments' }).tap();
+    await expect(page.getByRole('heading', { name: 'Departments', level: 1 })).toBeVisible();
+  } finally {
+    rmSync(copy.top, { recursive: true, force: true });
+  }
+});
+
+test('a rebuilt picture is fetched again while unchanged files are not, and nothing stale is served', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const copy = await servedCopy('guide');
+  const rebuilt = mkdtempSync(path.join(tmpdir(), 'rebuilt-'));
+  try {
+    await page.goto(copy.url + '#/mapdisplay/0');
+    await expect(page.getByRole('button', { name: 'Zoom map' })).toBeVisible();
+    await controlled(page);
+    const before = manifestOf(copy.folder);
+
+    // The same source tree with the main parking lot redrawn.
+    const edited = path.join(rebuilt, 'source', 'main-parking-lot.svg');
+    cpSync(path.join(root, 'src/res/images/maps/main-parking-lot.svg'), edited);
+    writeFileSync(edited, readFileSync(edited, 'utf8').replace('</svg>', '<!-- redrawn --></svg>'));
+    const { build } = await import('vite');
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.mts'),
+      logLevel: 'silent',
+      build: { outDir: path.join(rebuilt, 'www'), emptyOutDir: true },
+      plugins: [
+        {
+          name: 'redrawn-picture',
+          enforce: 'pre',
+          resolveId: (source) => (source.endsWith('/maps/main-parking-lot.svg') ? edited : null),
+        },
+      ],
+    });
+    for (const name of readdirSync(copy.folder)) {
+      if (name.endsWith('.svg') || readdirSync(built).includes(name)) {
+        rmSync(path.join(copy.folder, name), { recursive: true });
+      }
+    }
+    cpSync(path.join(rebuilt, 'www'), copy.folder, { recursive: true });
+    const after = manifestOf(copy.folder);
+    const changed = after.assets.main.filter((entry) => !before.assets.main.includes(entry));
+    expect(changed).toHaveLength(1);
+
+    copy.requests.length = 0;
+    await page.reload();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state),
+      )
+      .toBe('installed');
+    const fetched = copy.requests.map((pathname) => pathname.replace('/guide/', './'));
+    expect(fetched).toEqual(expect.arrayContaining([changed[0], './main.js', './stats.json', './sw.js']));
+    const unchanged = after.assets.main.filter((entry) => entry.endsWith('.svg') && entry !== changed[0]);
+    expect(fetched.filter((entry) => unchanged.includes(entry))).toEqual([]);
+
+    // The new build takes over once no page runs the old one.
+    const outside = await context.newPage();
+    await outside.goto(copy.outside);
+    await page.close();
+    await expect
+      .poll(() =>
+        outside.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration('/guide/');
+          return registration?.waiting === null && registration.active?.state === 'activated';
+        }),
+      )
+      .toBe(true);
+    await copy.cut();
+    const next = await context.newPage();
+    await next.goto(copy.url + '#/mapdisplay/0');
+    await expect(next.getByRole('button', { name: 'Zoom map' })).toBeVisible();
+    const shown = await picturesShown(next);
+    expect(shown.filter((picture) => `./${picture.name}` === changed[0])).toEqual([
+      { name: changed[0]?.slice(2), drawn: true },
+    ]);
+    const program = await next.evaluate(() => fetch('./main.js').then((response) => response.text()));
+    expect(program).toBe(readFileSync(path.join(rebuilt, 'www', 'main.js'), 'utf8'));
+  } finally {
+    rmSync(copy.top, { recursive: true, force: true });
+    rmSync(rebuilt, { recursive: true, force: true });
+  }
+});

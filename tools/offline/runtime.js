@@ -1,0 +1,130 @@
+// The offline cache: a service worker that follows the manifest placed before it in this script.
+// Listed files are cached on install and answered cache-first; a new manifest fetches only the files whose
+// content hash changed and copies the rest from the previous cache. Other files of the folder (the shell's
+// bridge and plug-ins) are answered from the network, with the last copy kept for when there is none.
+/* global __offlineManifest */
+(function offlineCache(scope, manifest) {
+  'use strict';
+  var PREFIX = manifest.name + ':';
+  var RUNTIME_CACHE = PREFIX + 'runtime';
+  var MANIFEST_KEY = '__offline-manifest__';
+  var base = new URL('./', scope.location.href);
+  var entries = manifest.assets.main;
+  var hashByEntry = {};
+  Object.keys(manifest.hashesMap).forEach(function (hash) {
+    hashByEntry[manifest.hashesMap[hash]] = hash;
+  });
+  // The build record changes with any packaged file, so its hash names this build's cache uniquely.
+  var cacheName = PREFIX + manifest.version + ':' + hashByEntry['./stats.json'];
+
+  function addressOf(entry) {
+    return new URL(entry, base).href;
+  }
+
+  /** The listed entry a same-origin address stands for, or null. */
+  function entryFor(url) {
+    if (url.origin !== base.origin || url.pathname.indexOf(base.pathname) !== 0) return null;
+    var rest = url.pathname.slice(base.pathname.length);
+    var entry = rest === '' || rest === 'index.html' ? './' : './' + rest;
+    return Object.prototype.hasOwnProperty.call(hashByEntry, entry) ? entry : null;
+  }
+
+  async function previousBuild() {
+    var names = (await scope.caches.keys()).filter(function (name) {
+      return name.indexOf(PREFIX) === 0 && name !== cacheName && name !== RUNTIME_CACHE;
+    });
+    // The newest complete cache is the one to copy from; a cache without its manifest never finished.
+    for (var i = names.length - 1; i >= 0; i -= 1) {
+      var cache = await scope.caches.open(names[i]);
+      var stored = await cache.match(addressOf(MANIFEST_KEY));
+      if (stored) return { cache: cache, manifest: await stored.json() };
+    }
+    return null;
+  }
+
+  async function fetchFresh(entry) {
+    // "reload" passes by the HTTP cache, so a changed file is never taken from an old copy.
+    var response = await scope.fetch(
+      new Request(addressOf(entry), { cache: 'reload', credentials: 'same-origin' }),
+    );
+    if (!response.ok) throw new Error('Cannot cache ' + entry + ': ' + response.status);
+    return response;
+  }
+
+  async function install() {
+    var previous = await previousBuild();
+    var previousHashes = {};
+    if (previous) {
+      Object.keys(previous.manifest.hashesMap).forEach(function (hash) {
+        previousHashes[previous.manifest.hashesMap[hash]] = hash;
+      });
+    }
+    await scope.caches.delete(cacheName);
+    var cache = await scope.caches.open(cacheName);
+    try {
+      await Promise.all(
+        entries.map(async function (entry) {
+          var kept =
+            previousHashes[entry] === hashByEntry[entry] && (await previous.cache.match(addressOf(entry)));
+          await cache.put(addressOf(entry), kept || (await fetchFresh(entry)));
+        }),
+      );
+      await cache.put(addressOf(MANIFEST_KEY), new Response(JSON.stringify(manifest)));
+    } catch (error) {
+      // A half-filled cache must never be taken for this build; the page goes on with the network.
+      await scope.caches.delete(cacheName);
+      throw error;
+    }
+  }
+
+  async function activate() {
+    var names = await scope.caches.keys();
+    await Promise.all(
+      names
+        .filter(function (name) {
+          return name.indexOf(PREFIX) === 0 && name !== cacheName && name !== RUNTIME_CACHE;
+        })
+        .map(function (name) {
+          return scope.caches.delete(name);
+        }),
+    );
+    await scope.clients.claim();
+  }
+
+  async function cacheFirst(entry, request) {
+    var cache = await scope.caches.open(cacheName);
+    var cached = await cache.match(addressOf(entry));
+    return cached || scope.fetch(request);
+  }
+
+  async function networkFirst(request) {
+    var cache = await scope.caches.open(RUNTIME_CACHE);
+    try {
+      var response = await scope.fetch(request);
+      // Only whole answers are kept: a partial one cannot be stored.
+      if (response.status === 200) await cache.put(request, response.clone());
+      return response;
+    } catch (error) {
+      var kept = await cache.match(request, { ignoreSearch: true });
+      if (kept) return kept;
+      throw error;
+    }
+  }
+
+  scope.addEventListener('install', function (event) {
+    event.waitUntil(install());
+  });
+
+  scope.addEventListener('activate', function (event) {
+    event.waitUntil(activate());
+  });
+
+  scope.addEventListener('fetch', function (event) {
+    var request = event.request;
+    if (request.method !== 'GET') return;
+    var url = new URL(request.url);
+    if (url.origin !== base.origin || url.pathname.indexOf(base.pathname) !== 0) return;
+    var entry = entryFor(url);
+    event.respondWith(entry ? cacheFirst(entry, request) : networkFirst(request));
+  });
+})(self, __offlineManifest);

@@ -1,0 +1,201 @@
+// @vitest-environment node
+// The offline cache's runtime, run against an in-memory cache storage and a counted network.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { offlineScript, type OfflineManifest } from './manifest.mts';
+
+const runtime = readFileSync(path.join(import.meta.dirname, 'runtime.js'), 'utf8');
+const BASE = 'https://guide.test/sub/';
+
+class MemoryCaches {
+  readonly stores = new Map<string, Map<string, Response>>();
+  async keys() {
+    return [...this.stores.keys()];
+  }
+  async delete(name: string) {
+    return this.stores.delete(name);
+  }
+  async open(name: string) {
+    const store = this.stores.get(name) ?? new Map<string, Response>();
+    this.stores.set(name, store);
+    const key = (request: Request | string) => (typeof request === 'string' ? request : request.url);
+    return {
+      async put(request: Request | string, response: Response) {
+        store.set(key(request), response);
+      },
+      async match(request: Request | string, options?: { ignoreSearch?: boolean }) {
+        const url = new URL(key(request));
+        if (options?.ignoreSearch) url.search = '';
+        return store.get(url.href)?.clone();
+      },
+    };
+  }
+  /** What one build's cache holds: address relative to the folder → text. */
+  async contents(name: string) {
+    const store = this.stores.get(name);
+    if (!store) return undefined;
+    const texts: Record<string, string> = {};
+    for (const [url, response] of store) texts[url.replace(BASE, './')] = await response.clone().text();
+    return texts;
+  }
+}
+
+/** The folder as the server has it; `online` false cuts the network. */
+class Network {
+  files: Record<string, string> = {};
+  online = true;
+  readonly requested: string[] = [];
+  readonly fetch = async (input: Request | string) => {
+    const url = typeof input === 'string' ? input : input.url;
+    this.requested.push(url.replace(BASE, './'));
+    if (!this.online) throw new TypeError('Failed to fetch');
+    const file = this.files[url.replace(BASE, './')];
+    return file === undefined ? new Response('Not found', { status: 404 }) : new Response(file);
+  };
+}
+
+type Listener = (event: unknown) => void;
+
+/** Loads one build's offline script into a fresh worker scope. */
+function worker(manifest: OfflineManifest, caches: MemoryCaches, network: Network) {
+  const listeners: Record<string, Listener> = {};
+  const scope = {
+    location: { href: BASE + 'sw.js' },
+    caches,
+    fetch: network.fetch,
+    clients: { claim: vi.fn(async () => undefined) },
+    addEventListener: (type: string, listener: Listener) => (listeners[type] = listener),
+  };
+  new Function('self', offlineScript(manifest, runtime))(scope);
+  const lifecycle = async (type: 'install' | 'activate') => {
+    let done: Promise<unknown> = Promise.resolve();
+    listeners[type]?.({ waitUntil: (promise: Promise<unknown>) => (done = promise) });
+    await done;
+  };
+  return {
+    scope,
+    install: () => lifecycle('install'),
+    activate: () => lifecycle('activate'),
+    /** The response the worker gives, or undefined when it leaves the request to the browser. */
+    async request(address: string, method = 'GET') {
+      let answer: Promise<Response> | undefined;
+      listeners.fetch?.({
+        request: new Request(new URL(address, BASE), { method }),
+        respondWith: (response: Promise<Response>) => (answer = response),
+      });
+      return answer && (await answer).text();
+    },
+  };
+}
+
+function manifestOf(files: Record<string, string>, version: string): OfflineManifest {
+  const hashesMap: Record<string, string> = {};
+  // Stand-in hashes: the content itself, padded, keeps the test readable and changes with the content.
+  for (const [entry, content] of Object.entries(files)) hashesMap[content.padEnd(40, '0')] = entry;
+  return {
+    assets: { main: Object.keys(files), additional: [], optional: [] },
+    externals: [],
+    hashesMap,
+    strategy: 'changed',
+    responseStrategy: 'cache-first',
+    version,
+    name: 'guide',
+    pluginVersion: '1.0.0',
+    relativePaths: true,
+  };
+}
+
+const firstBuild = {
+  './a.svg': 'picture a',
+  './b.svg': 'picture b',
+  './main.js': 'program 1',
+  './': 'host page',
+  './stats.json': 'record 1',
+};
+const secondBuild = {
+  './a.svg': 'picture a',
+  './c.svg': 'picture c',
+  './main.js': 'program 2',
+  './': 'host page',
+  './stats.json': 'record 2',
+};
+
+async function installed(
+  files: Record<string, string>,
+  version: string,
+  caches: MemoryCaches,
+  network: Network,
+) {
+  network.files = { ...files, './cordova.js': 'bridge' };
+  const built = worker(manifestOf(files, version), caches, network);
+  await built.install();
+  await built.activate();
+  return built;
+}
+
+describe('offline cache runtime', () => {
+  it('caches every listed file on install and answers them without the network', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    expect([...network.requested].sort()).toEqual(Object.keys(firstBuild).sort());
+
+    network.online = false;
+    expect(await built.request('main.js')).toBe('program 1');
+    expect(await built.request('./')).toBe('host page');
+    expect(await built.request('index.html?from=home')).toBe('host page');
+    expect(await built.request('b.svg')).toBe('picture b');
+    expect(built.scope.clients.claim).toHaveBeenCalled();
+  });
+
+  it('fetches only the changed files for a new manifest, drops the old cache and never serves it again', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    network.requested.length = 0;
+
+    const next = await installed(secondBuild, '1/2/2027, 1:00:00 AM', caches, network);
+    expect([...network.requested].sort()).toEqual(['./c.svg', './main.js', './stats.json']);
+    const names = await caches.keys();
+    expect(names).toHaveLength(1);
+    expect(await caches.contents(names[0]!)).toMatchObject(secondBuild);
+
+    network.online = false;
+    expect(await next.request('main.js')).toBe('program 2');
+    expect(await next.request('a.svg')).toBe('picture a');
+  });
+
+  it('keeps the working cache when an install fails, and leaves no half-filled one', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const before = await caches.keys();
+
+    network.files = { ...secondBuild };
+    delete network.files['./c.svg'];
+    const broken = worker(manifestOf(secondBuild, '1/2/2027, 1:00:00 AM'), caches, network);
+    await expect(broken.install()).rejects.toThrow('Cannot cache ./c.svg: 404');
+    expect(await caches.keys()).toEqual(before);
+  });
+
+  it('answers other files of the folder from the network, with the last copy when offline', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    expect(await built.request('cordova.js')).toBe('bridge');
+    network.online = false;
+    expect(await built.request('cordova.js')).toBe('bridge');
+    await expect(built.request('never-seen.js')).rejects.toThrow('Failed to fetch');
+  });
+
+  it.each([
+    ['another origin', 'https://elsewhere.test/sub/main.js', 'GET'],
+    ['outside the folder', 'https://guide.test/other/main.js', 'GET'],
+    ['a request that is not a read', 'main.js', 'POST'],
+  ])('leaves %s to the browser', async (_case, address, method) => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    expect(await built.request(address, method)).toBeUndefined();
+  });
+});

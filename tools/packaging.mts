@@ -1,0 +1,136 @@
+// Vite plug-ins that shape the packaged folder: content-named pictures checked at import, the host page's
+// settings, the program script placed after the bridge, and the offline bookkeeping written beside them.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { version as viteVersion, type Plugin } from 'vite';
+import {
+  APP_CACHE_FOLDER,
+  APP_CACHE_MANIFEST,
+  APP_CACHE_PAGE,
+  BUILD_RECORD,
+  HOST_PAGE,
+  OFFLINE_SCRIPT,
+  PROGRAM_FILE,
+  appCacheFiles,
+  buildRecord,
+  offlineManifest,
+  offlineScript,
+  type OutputFile,
+} from './offline/manifest.mts';
+
+const PICTURE_SUFFIX = /\.(svg|png|jpe?g|gif|webp)$/i;
+
+/** Pictures are named by the digest of their content, so equal pictures collapse into one packaged file. */
+export function assetName(source: string | Uint8Array, fileName: string): string {
+  const suffix = fileName.slice(fileName.lastIndexOf('.'));
+  return createHash('md5').update(source).digest('hex') + suffix;
+}
+
+/** Why a picture file cannot be packaged, or null when it can. */
+export function pictureProblem(file: string): string | null {
+  let content: Buffer;
+  try {
+    content = readFileSync(file);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    return code === 'ENOENT' ? 'is missing' : `cannot be read (${code ?? String(error)})`;
+  }
+  if (content.length === 0) return 'is empty';
+  if (/\.svg$/i.test(file) && !/<svg[\s>]/.test(content.toString('utf8'))) return 'is not an SVG picture';
+  return null;
+}
+
+/** Fails the build on a missing, unreadable or empty picture, naming it and the file that imports it. */
+export function checkedPictures(root = process.cwd()): Plugin {
+  return {
+    name: 'checked-pictures',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !PICTURE_SUFFIX.test(source) || !source.startsWith('.')) return null;
+      const file = path.resolve(path.dirname(importer), source.replace(/[?#].*$/, ''));
+      const problem = pictureProblem(file);
+      if (problem) {
+        this.error(
+          `Picture ${path.relative(root, file)} ${problem} (imported by ${path.relative(root, importer)})`,
+        );
+      }
+      return null;
+    },
+  };
+}
+
+/** The host the page's security policy admits, read from the one module of outside addresses. */
+export function screenReaderHost(settingsFile = 'src/settings.ts'): string {
+  const match = /export const SCREEN_READER_HOST = '([^']+)';/.exec(readFileSync(settingsFile, 'utf8'));
+  if (!match?.[1]) throw new Error(`${settingsFile} must set SCREEN_READER_HOST`);
+  return match[1];
+}
+
+/** Fills the host page's settings and moves the program after the shell's bridge, both at the body's end. */
+export function hostPage(): Plugin {
+  return {
+    name: 'host-page',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const withSettings = html.replaceAll('__SCREEN_READER_HOST__', screenReaderHost());
+        const programTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const match = programTag.exec(withSettings);
+        if (!match) return withSettings;
+        return withSettings
+          .replace(programTag, '')
+          .replace('</body>', `  <script type="module" src="${match[1]}"></script>\n  </body>`);
+      },
+    },
+  };
+}
+
+function contentOf(file: { type: 'asset'; source: string | Uint8Array } | { type: 'chunk'; code: string }) {
+  return file.type === 'asset' ? file.source : file.code;
+}
+
+/** Writes the build record, the offline cache's script and the application-cache page after the build. */
+export function offlinePackage(runtimeFile: string, now: () => Date = () => new Date()): Plugin {
+  return {
+    name: 'offline-package',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const outDir = options.dir ?? 'www';
+      const pictures: OutputFile[] = [];
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'asset' && PICTURE_SUFFIX.test(file.fileName)) {
+          pictures.push({ name: file.fileName, content: file.source });
+        }
+      }
+      const program = bundle[PROGRAM_FILE];
+      const page = bundle[HOST_PAGE];
+      if (program?.type !== 'chunk' || !page) {
+        this.error(`The build must give ${PROGRAM_FILE} and ${HOST_PAGE}`);
+      }
+      const root = process.cwd();
+      const output = {
+        pictures,
+        program: { name: PROGRAM_FILE, content: program.code },
+        hostPage: { name: HOST_PAGE, content: contentOf(page) },
+        modules: Object.entries(program.modules).map(([id, module]) => ({
+          name: path.isAbsolute(id) ? path.relative(root, id) : id,
+          size: module.renderedLength,
+        })),
+        toolVersion: viteVersion,
+      };
+      const record = buildRecord(output);
+      const manifest = offlineManifest(output, record, now());
+      writeFileSync(path.join(outDir, BUILD_RECORD), record);
+      writeFileSync(
+        path.join(outDir, OFFLINE_SCRIPT),
+        offlineScript(manifest, readFileSync(runtimeFile, 'utf8')),
+      );
+      const appCache = appCacheFiles(manifest);
+      mkdirSync(path.join(outDir, APP_CACHE_FOLDER), { recursive: true });
+      writeFileSync(path.join(outDir, APP_CACHE_FOLDER, APP_CACHE_PAGE), appCache.page);
+      writeFileSync(path.join(outDir, APP_CACHE_FOLDER, APP_CACHE_MANIFEST), appCache.manifest);
+    },
+  };
+}
