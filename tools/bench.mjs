@@ -134,6 +134,9 @@ async function newPhonePage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    // On a phone the guide runs without its offline cache, whose first filling would compete with the
+    // work measured here.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
