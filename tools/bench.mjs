@@ -6,11 +6,12 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { ensureDependencies, root } from './ensure-deps.mjs';
 import { routePatterns, routeToVisit } from './routes.cjs';
 
 ensureDependencies();
+// Loaded once the packages are sure to be there, so a fresh clone can start here.
+const { chromium } = await import('@playwright/test');
 const { prepareShell } = await import('./prepare-shell.mjs');
 const { serve } = await import('./serve.mjs');
 
@@ -21,7 +22,8 @@ const PINCH_MOVES = 60;
 const port = Number(process.env.BENCH_PORT ?? 8290);
 const origin = `http://127.0.0.1:${port}`;
 const STATIC_FOLDER = 'bench-static';
-// For a quick look at one part: BENCH_ONLY=startup,dialog,pinch,memory; BENCH_NO_BUILD=1 serves the last build.
+// For a quick look at one part: BENCH_ONLY=startup,dialog,pinch,memory; BENCH_NO_BUILD=1 serves the last build,
+// BENCH_FOLDER another prepared one (an older build, to compare with on the same machine at the same time).
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'startup,dialog,pinch,memory').split(','));
 
 // ---- statistics -------------------------------------------------------------------------------------------
@@ -360,7 +362,11 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const spread = (figures, format) =>
   `${format(figures.median)}  (p25–p75 ${format(figures.p25)}–${format(figures.p75)}, min ${format(figures.min)}, max ${format(figures.max)}, n=${figures.runs})`;
 
-const folder = process.env.BENCH_NO_BUILD ? path.join(root, 'platforms', 'browser', 'www') : prepareShell();
+const folder = process.env.BENCH_FOLDER
+  ? path.resolve(process.env.BENCH_FOLDER)
+  : process.env.BENCH_NO_BUILD
+    ? path.join(root, 'platforms', 'browser', 'www')
+    : prepareShell();
 const program = programFile(folder);
 const staticFolder = placeStaticPage(folder);
 const server = await serve(folder, { port });
