@@ -69,14 +69,18 @@ test('the built folder holds the program, 61 content-named pictures and the offl
   expect(hostPage).not.toContain('__SCREEN_READER_HOST__');
 });
 
-/** Every picture on the page, once loaded: its file name and whether the browser could draw it. */
+/** Every picture on the page, once loaded: its file name and whether the browser could decode and draw it. */
 async function picturesShown(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   return page.evaluate(() =>
-    [...document.images].map((image) => ({
-      name: new URL(image.currentSrc || image.src).pathname.split('/').pop() ?? '',
-      drawn: image.naturalWidth > 0,
-    })),
+    Promise.all(
+      [...document.images].map(async (image) => ({
+        name: new URL(image.currentSrc || image.src).pathname.split('/').pop() ?? '',
+        drawn: await image.decode().then(
+          () => image.naturalWidth > 0,
+          () => false,
+        ),
+      })),
+    ),
   );
 }
 
@@ -149,10 +153,20 @@ test('served from a sub-path, the guide keeps working with the network cut and r
     await page.goto(copy.url);
     await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
     await controlled(page);
-    // The bridge loaded before the cache took over; it is asked for once more through it.
+    // The bridge and plug-in scripts loaded before the cache took over; they are asked for once more through it.
     await expect
-      .poll(() => copy.requests.filter((pathname) => pathname.endsWith('/cordova.js')).length)
-      .toBe(2);
+      .poll(() =>
+        page.evaluate(async () => {
+          const kept = await (await caches.open('calderwick-offline:runtime')).keys();
+          const keptAddresses = new Set(kept.map((request) => request.url));
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+            .map((entry) => entry.name)
+            .filter((address) => !address.endsWith('/main.js') && !keptAddresses.has(address));
+        }),
+      )
+      .toEqual([]);
 
     await copy.cut();
     // A picture this visit has not shown yet comes from the cache.
