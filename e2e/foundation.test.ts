@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { deviceReadyRaised } from './shell';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
@@ -13,14 +14,7 @@ test('starts in the Cordova shell: loading text replaced, device-ready raised, s
   await expect(selectedTab(page)).toHaveText('Home');
   await expect(page.getByText('Version: 1.2.1')).toBeVisible();
 
-  const deviceReady = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        document.addEventListener('deviceready', () => resolve(true));
-        setTimeout(() => resolve(false), 5000);
-      }),
-  );
-  expect(deviceReady).toBe(true);
+  expect(await deviceReadyRaised(page)).toBe(true);
 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('state') ?? 'null'));
   expect(stored).toEqual({

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { deviceReadyRaised } from './shell';
 
 const root = path.resolve(__dirname, '..');
 const built = path.join(root, 'www');
@@ -175,14 +176,7 @@ test('served from a sub-path, the guide keeps working with the network cut and r
     expect((await picturesShown(page)).every((picture) => picture.drawn)).toBe(true);
 
     await page.reload();
-    const deviceReady = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) => {
-          document.addEventListener('deviceready', () => resolve(true));
-          setTimeout(() => resolve(false), 5000);
-        }),
-    );
-    expect(deviceReady).toBe(true);
+    expect(await deviceReadyRaised(page)).toBe(true);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).tap();
     await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
