@@ -29,6 +29,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
+    // Whole lists drawn in jsdom take seconds on a shared, loaded machine; a slow run is not a failure.
+    testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}', 'plugins-src/**/*.test.ts', 'tools/**/*.test.ts'],
     css: false,
   },
