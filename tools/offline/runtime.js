@@ -21,18 +21,24 @@
     return new URL(entry, base).href;
   }
 
-  /** The listed entry a same-origin address stands for, or null. */
+  function inFolder(url) {
+    return url.origin === base.origin && url.pathname.indexOf(base.pathname) === 0;
+  }
+
+  /** Caches of other builds of this guide; the runtime copy is kept across builds. */
+  function isOtherBuild(name) {
+    return name.indexOf(PREFIX) === 0 && name !== cacheName && name !== RUNTIME_CACHE;
+  }
+
+  /** The listed entry an address in the folder stands for, or null. */
   function entryFor(url) {
-    if (url.origin !== base.origin || url.pathname.indexOf(base.pathname) !== 0) return null;
     var rest = url.pathname.slice(base.pathname.length);
     var entry = rest === '' || rest === 'index.html' ? './' : './' + rest;
     return Object.prototype.hasOwnProperty.call(hashByEntry, entry) ? entry : null;
   }
 
   async function previousBuild() {
-    var names = (await scope.caches.keys()).filter(function (name) {
-      return name.indexOf(PREFIX) === 0 && name !== cacheName && name !== RUNTIME_CACHE;
-    });
+    var names = (await scope.caches.keys()).filter(isOtherBuild);
     // The newest complete cache is the one to copy from; a cache without its manifest never finished.
     for (var i = names.length - 1; i >= 0; i -= 1) {
       var cache = await scope.caches.open(names[i]);
@@ -80,13 +86,9 @@
   async function activate() {
     var names = await scope.caches.keys();
     await Promise.all(
-      names
-        .filter(function (name) {
-          return name.indexOf(PREFIX) === 0 && name !== cacheName && name !== RUNTIME_CACHE;
-        })
-        .map(function (name) {
-          return scope.caches.delete(name);
-        }),
+      names.filter(isOtherBuild).map(function (name) {
+        return scope.caches.delete(name);
+      }),
     );
     await scope.clients.claim();
   }
@@ -123,7 +125,7 @@
     var request = event.request;
     if (request.method !== 'GET') return;
     var url = new URL(request.url);
-    if (url.origin !== base.origin || url.pathname.indexOf(base.pathname) !== 0) return;
+    if (!inFolder(url)) return;
     var entry = entryFor(url);
     event.respondWith(entry ? cacheFirst(entry, request) : networkFirst(request));
   });
