@@ -75,7 +75,6 @@ describe('restoring the state', () => {
   it.each([
     ['no stored text', undefined],
     ['text that is not JSON', '{"favorites": [1,'],
-    ['a text beyond any size this app writes', `"${'x'.repeat(2_000_000)}"`],
   ])('starts from nothing for %s', (_name, text) => {
     const storage = memoryStorage(text === undefined ? {} : { [STORAGE_KEY]: text });
     expect(loadState(() => storage)).toBeUndefined();
@@ -138,12 +137,62 @@ describe('restoring the state', () => {
       { id: '5', title: 'Id is text', route: '/department/1' },
       { id: 0, title: 'Id below 1', route: '/department/1' },
       { id: 1.5, title: 'Id is no whole number', route: '/department/1' },
-      { id: 2, title: 'Same id again', route: '/department/8' },
       { id: 8, title: 'Deeply nested', route: { a: { b: { c: [[[[]]]] } } } },
       { id: 9, title: 'y'.repeat(50_000), route: '/department/2' },
+      { id: 10, title: 'Long route', route: '/department/' + '1'.repeat(5_000) },
       valid[1],
     ];
     expect(restoreState({ favorites: stored }).favorites).toEqual(valid);
+  });
+
+  it('gives a repeated id the next free one instead of dropping the favourite', () => {
+    const stored = [
+      { id: 2, title: 'Cardiology', route: '/department/5' },
+      { id: 2, title: 'Audiology', route: '/department/1' },
+      { id: 5, title: 'Gift Shop', route: '/directoryentry/60' },
+      { id: 5, title: 'Pharmacy', route: '/directoryentry/61' },
+      { id: 2, title: 'Radiology', route: '/department/9' },
+    ];
+    expect(restoreState({ favorites: stored }).favorites).toEqual([
+      { id: 2, title: 'Cardiology', route: '/department/5' },
+      { id: 6, title: 'Audiology', route: '/department/1' },
+      { id: 5, title: 'Gift Shop', route: '/directoryentry/60' },
+      { id: 7, title: 'Pharmacy', route: '/directoryentry/61' },
+      { id: 8, title: 'Radiology', route: '/department/9' },
+    ]);
+  });
+
+  it.each([
+    ['an outside address', 'http://x/department/1'],
+    ['a script address', 'javascript:alert(1)//department/1'],
+    ['an address of another host', '//evil.example/department/1'],
+    ['a dial link', 'tel:1//department/1'],
+    ['a backslash host', '/\\evil.example/department/1'],
+    ['a path of no screen', '/department'],
+    ['a path with a query', '/department/1?next=/home'],
+    ['an empty text', ''],
+  ])('drops a favourite whose route is %s', (_name, route) => {
+    const stored = [{ id: 1, title: 'Dead row', route }, favorite];
+    expect(restoreState({ favorites: stored }).favorites).toEqual([favorite]);
+  });
+
+  it.each(['/department/12', '/directoryentry/0', '/department/01', '/favorites', '/'])(
+    'keeps a favourite whose route %s is drawn by a screen',
+    (route) => {
+      expect(restoreState({ favorites: [{ id: 1, title: 'Kept', route }] }).favorites).toHaveLength(1);
+    },
+  );
+
+  it('keeps the valid favourites of a stored text over a million characters, junk and all', () => {
+    const favorites = Array.from({ length: 15_000 }, (_, index) => ({
+      id: index + 1,
+      title: `Department ${index}`,
+      route: `/department/${index % 63}`,
+    }));
+    const text = JSON.stringify({ favorites: [...favorites, { id: 1, title: 'z'.repeat(200_000) }] });
+    expect(text.length).toBeGreaterThan(1_000_000);
+    const restored = loadState(() => memoryStorage({ [STORAGE_KEY]: text }));
+    expect(restored?.favorites).toEqual(favorites);
   });
 
   it('makes restored favourites fresh records, so none is dropped as a repeat', () => {

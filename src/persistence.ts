@@ -1,3 +1,4 @@
+import { getMax } from './actions';
 import {
   initialState,
   type Favorite,
@@ -6,11 +7,11 @@ import {
   type State,
   type View,
 } from './reducers';
+import { isAppRoute } from './paths';
 
 export const STORAGE_KEY = 'state';
 
-// Bounds against a corrupted or tampered store: far beyond anything this app writes.
-const MAX_STORED_LENGTH = 1_000_000;
+// A bound against a corrupted or tampered store: far beyond any title or route this app writes.
 const MAX_TEXT_LENGTH = 1_000;
 
 type Json = unknown;
@@ -33,20 +34,28 @@ function restoreSearchDialogState(value: Json): SearchDialogState {
   return typeof value.open === 'boolean' ? { open: value.open } : initialState.searchdialogstate;
 }
 
-/** Keeps every well-formed favourite, dropping the others one by one; ids stay distinct. */
+function isFavoriteId(value: Json): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+}
+
+/**
+ * Keeps every favourite that is well formed on its own and leads to a screen of the guide, dropping the
+ * others one by one. A repeated id is given the next free one, so no favourite is lost to its neighbour.
+ */
 function restoreFavorites(value: Json): readonly Favorite[] {
   if (!Array.isArray(value)) return initialState.favorites;
-  const seenIds = new Set<number>();
-  const restored: Favorite[] = [];
+  const restored: { id: number | undefined; title: string; route: string }[] = [];
+  const heldIds = new Set<number>();
   for (const item of value) {
     if (!isRecord(item)) continue;
     const { id, title, route } = item;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1 || seenIds.has(id)) continue;
-    if (!isText(title) || !isText(route)) continue;
-    seenIds.add(id);
-    restored.push({ id, title, route });
+    if (!isFavoriteId(id) || !isText(title) || !isText(route) || !isAppRoute(route)) continue;
+    restored.push({ id: heldIds.has(id) ? undefined : id, title, route });
+    heldIds.add(id);
   }
-  return restored;
+  // Fresh ids go above every id held, as new favourites' ids do.
+  let freeId = heldIds.size === 0 ? 1 : getMax([...heldIds]) + 1;
+  return restored.map(({ id, title, route }) => ({ id: id ?? freeId++, title, route }));
 }
 
 function restoreView(value: Json): View {
@@ -80,7 +89,7 @@ export function restoreState(parsed: Json): State {
 export function loadState(storage: () => Storage = () => window.localStorage): State | undefined {
   try {
     const text = storage().getItem(STORAGE_KEY);
-    if (text === null || text.length > MAX_STORED_LENGTH) return undefined;
+    if (text === null) return undefined;
     return restoreState(JSON.parse(text));
   } catch {
     return undefined;

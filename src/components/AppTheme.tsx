@@ -19,6 +19,7 @@ import PharmacyListContainer from '../containers/PharmacyList';
 import PhoneDirectoryContainer from '../containers/PhoneDirectory';
 import RightMenuIconContainer from '../containers/RightMenuIcon';
 import TabBarContainer from '../containers/TabBar';
+import type { RoutePattern } from '../paths';
 import type { ScreenSize } from '../reducers';
 import Connect from './Connect';
 import Department from './Department';
@@ -40,36 +41,38 @@ import { appTheme } from './theme';
 export const RESIZE_SETTLE_MS = 500;
 
 /** Every route of the guide, in matching order; a route without a screen leaves the content area empty. */
-export const routeTable: readonly { readonly path: string; readonly screen?: ComponentType<ScreenProps> }[] =
-  [
-    { path: '/', screen: HomePageContainer },
-    { path: '/home', screen: HomePageContainer },
-    { path: '/connect', screen: Connect },
-    { path: '/gettinghere', screen: GettingHereContainer },
-    { path: '/maincampusparking', screen: MainCampusParkingContainer },
-    { path: '/mainhospitalfloorplans', screen: MainHospitalFloorsContainer },
-    { path: '/directions', screen: Directions },
-    { path: '/campusmaps', screen: CampusMapsContainer },
-    { path: '/mapdisplay/:id', screen: MapDisplayContainer },
-    { path: '/pharmacylist', screen: PharmacyListContainer },
-    { path: '/pharmacy/:id', screen: Pharmacy },
-    { path: '/laboratory', screen: Laboratory },
-    { path: '/departments', screen: DepartmentsContainer },
-    { path: '/department/:id', screen: Department },
-    { path: '/contactus', screen: ContactUsContainer },
-    { path: '/directory', screen: PhoneDirectoryContainer },
-    { path: '/directoryentry/:id', screen: PhoneDirectoryContact },
-    { path: '/patientresources', screen: PatientResourcesContainer },
-    { path: '/visitorguidelines', screen: VisitorGuidelines },
-    { path: '/patientrelations', screen: PatientRelations },
-    { path: '/valdricfamilycenter', screen: ValdricFamilyCenter },
-    { path: '/patientadministration', screen: PatientAdministration },
-    { path: '/pastoralcare', screen: PastoralCare },
-    { path: '/healthcareresolutions', screen: HealthcareResolutions },
-    { path: '/patientrights', screen: PatientRights },
-    { path: '/favorites', screen: FavoritesContainer },
-    { path: '/nurseadviceline', screen: NurseAdviceLine },
-  ];
+export const routeTable: readonly {
+  readonly path: RoutePattern;
+  readonly screen?: ComponentType<ScreenProps>;
+}[] = [
+  { path: '/', screen: HomePageContainer },
+  { path: '/home', screen: HomePageContainer },
+  { path: '/connect', screen: Connect },
+  { path: '/gettinghere', screen: GettingHereContainer },
+  { path: '/maincampusparking', screen: MainCampusParkingContainer },
+  { path: '/mainhospitalfloorplans', screen: MainHospitalFloorsContainer },
+  { path: '/directions', screen: Directions },
+  { path: '/campusmaps', screen: CampusMapsContainer },
+  { path: '/mapdisplay/:id', screen: MapDisplayContainer },
+  { path: '/pharmacylist', screen: PharmacyListContainer },
+  { path: '/pharmacy/:id', screen: Pharmacy },
+  { path: '/laboratory', screen: Laboratory },
+  { path: '/departments', screen: DepartmentsContainer },
+  { path: '/department/:id', screen: Department },
+  { path: '/contactus', screen: ContactUsContainer },
+  { path: '/directory', screen: PhoneDirectoryContainer },
+  { path: '/directoryentry/:id', screen: PhoneDirectoryContact },
+  { path: '/patientresources', screen: PatientResourcesContainer },
+  { path: '/visitorguidelines', screen: VisitorGuidelines },
+  { path: '/patientrelations', screen: PatientRelations },
+  { path: '/valdricfamilycenter', screen: ValdricFamilyCenter },
+  { path: '/patientadministration', screen: PatientAdministration },
+  { path: '/pastoralcare', screen: PastoralCare },
+  { path: '/healthcareresolutions', screen: HealthcareResolutions },
+  { path: '/patientrights', screen: PatientRights },
+  { path: '/favorites', screen: FavoritesContainer },
+  { path: '/nurseadviceline', screen: NurseAdviceLine },
+];
 
 /** The first route of the table whose pattern matches the whole path. */
 export function routeFor(pathname: string): (typeof routeTable)[number] | undefined {

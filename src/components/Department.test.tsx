@@ -102,13 +102,22 @@ describe('the department screen', () => {
     expect(information.querySelector('strong')).toBeNull();
   });
 
-  it.each(['/department/63', '/department/999', '/department/-1', '/department/abc'])(
-    'shows a friendly not-found sheet for %s, with the title bar and tab bar',
+  it.each([
+    '/department/63',
+    '/department/999',
+    '/department/-1',
+    '/department/abc',
+    '/department/01',
+    '/department/+1',
+    '/department/1.0',
+  ])(
+    'shows a friendly not-found sheet for %s, with the title bar and tab bar and no heart',
     (route) => {
       const { store } = renderApp({ route });
       expect(store.getState().view.page.title).toBe('Not Found');
       expect(screen.getByRole('heading', { name: 'Department not found' })).toBeInTheDocument();
       expect(screen.getAllByRole('tab')).toHaveLength(5);
+      expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
     },
   );
 

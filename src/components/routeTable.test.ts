@@ -1,4 +1,5 @@
 import { routePatterns, routeToVisit } from '../../tools/routes.cjs';
+import { isAppRoute, routePatterns as patternsOfTheGuide } from '../paths';
 import { routeFor, routeTable } from './AppTheme';
 
 describe('the route list read from the source of the route table', () => {
@@ -20,6 +21,10 @@ describe('the route list read from the source of the route table', () => {
 });
 
 describe('the route a path is drawn with', () => {
+  it('draws a screen for every pattern of the route list, in its order', () => {
+    expect(routeTable.map((route) => route.path)).toEqual(patternsOfTheGuide);
+  });
+
   it.each([
     ['/', '/'],
     ['/home', '/home'],
@@ -33,5 +38,14 @@ describe('the route a path is drawn with', () => {
 
   it.each(['/nowhere', '/department', '/department/3/more'])('%s matches no route', (pathname) => {
     expect(routeFor(pathname)).toBeUndefined();
+    expect(isAppRoute(pathname)).toBe(false);
   });
+
+  it.each(['/', '/home', '/home/', '/Directory', '/department/12', '/mapdisplay/8'])(
+    '%s is a route of the guide as the router sees it',
+    (pathname) => {
+      expect(isAppRoute(pathname)).toBe(routeFor(pathname) !== undefined);
+      expect(isAppRoute(pathname)).toBe(true);
+    },
+  );
 });

@@ -41,7 +41,9 @@ export const initialState: State = {
 
 /** The elements in order, each kept at its first occurrence; compared by identity. */
 export function arrayUnique<T>(list: readonly T[]): T[] {
-  return list.filter((item, index) => list.indexOf(item) === index);
+  // One pass with a set: thousands of kept favourites must not make adding one quadratic.
+  const seen = new Set<T>();
+  return list.filter((item) => !seen.has(item) && seen.add(item) !== undefined);
 }
 
 export function copyArray<T>(list: readonly T[]): T[] {
