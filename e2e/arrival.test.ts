@@ -46,3 +46,37 @@ test('meeting a beacon greets the user and opens the map of that spot', async ({
   await meet(page, 'no-such-beacon');
   await expect(page).toHaveURL(/#\/mapdisplay\/17$/);
 });
+
+const meetInOneTask = (page: Page, names: readonly string[]) =>
+  page.evaluate((beacons) => {
+    const browser = (window as unknown as { WaypostBrowser: { found(n: string): void } }).WaypostBrowser;
+    for (const name of beacons) browser.found(name);
+  }, names);
+
+test('fifty arrivals in one task add one history entry, and back returns to the menu', async ({ page }) => {
+  await page.goto('/#/gettinghere');
+  await nativeSideOnceRegistered(page);
+  const entriesBefore = await page.evaluate(() => history.length);
+  await meetInOneTask(
+    page,
+    Array.from({ length: 50 }, (_, index) => (index % 2 === 0 ? 'thornvale' : 'mainlot')),
+  );
+  await expect(page).toHaveURL(/#\/mapdisplay\/17$/);
+  expect(await page.evaluate(() => history.length)).toBe(entriesBefore + 1);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/gettinghere$/);
+  await expect(page.getByRole('heading', { name: 'Getting Here', level: 1 })).toBeVisible();
+});
+
+test('two arrivals a moment apart replace, so back returns to the menu', async ({ page }) => {
+  await page.goto('/#/gettinghere');
+  await nativeSideOnceRegistered(page);
+  await page.evaluate(() => {
+    const browser = (window as unknown as { WaypostBrowser: { found(n: string): void } }).WaypostBrowser;
+    browser.found('mainlot');
+    setTimeout(() => browser.found('emergency'), 0);
+  });
+  await expect(page).toHaveURL(/#\/mapdisplay\/21$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/gettinghere$/);
+});

@@ -88,3 +88,24 @@ test('a route that names no record shows the not-found sheet', async ({ page }) 
     await expect(page.getByRole('tab', { name: 'Favorites' })).toBeVisible();
   }
 });
+
+test('the keyword dialog spans the window and stays where it opened while the user types', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/#/directory');
+  await titleBar(page).getByRole('button', { name: 'Search' }).tap();
+  const dialog = searchDialog(page);
+  const field = dialog.getByRole('textbox', { name: 'Filter' });
+  await expect(field).toBeVisible();
+  const opened = await dialog.boundingBox();
+  expect(opened).toMatchObject({ x: 0, width: 360 });
+  const fieldAtOpening = (await field.boundingBox())?.y;
+  for (const text of ['c', 'ca', 'car', 'cardx']) {
+    await field.fill(text);
+    // Two frames: the narrowed list is drawn and laid out before the field is measured.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect((await field.boundingBox())?.y).toBe(fieldAtOpening);
+    expect((await dialog.boundingBox())?.y).toBe(opened?.y);
+  }
+});

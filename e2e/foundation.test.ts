@@ -92,3 +92,72 @@ test('every control is at least 24 by 24 pixels', async ({ page }) => {
     expect(small).toEqual([]);
   }
 });
+
+test('back shows the previous screen from its top', async ({ page }) => {
+  await page.goto('/#/directory');
+  const list = page.getByRole('list', { name: 'Phone Directory' });
+  await expect(list.getByRole('button')).toHaveCount(177);
+  await page.evaluate(() => window.scrollTo(0, 3000));
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(2000);
+  await list.getByRole('button').nth(120).tap();
+  await expect(page).toHaveURL(/#\/directoryentry\/120$/);
+  await page.goBack();
+  await expect(list.getByRole('button')).toHaveCount(177);
+  // The browser restores a position after the page is drawn; give it its frames before judging.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});
+
+test('fifteen thousand stored favourites still start, with the junk among them dropped', async ({ page }) => {
+  await page.goto('/');
+  const kept = await page.evaluate(() => {
+    const favorites = Array.from({ length: 15_000 }, (_, index) => ({
+      id: index + 1,
+      title: `Department ${index}`,
+      route: `/department/${index % 63}`,
+    }));
+    const junk = [
+      { id: 1, title: 'Repeated id', route: '/directoryentry/4' },
+      { id: 2, title: 'Outside', route: 'http://x/department/1' },
+      { id: 3, title: 'x'.repeat(1_200_000), route: '/department/1' },
+    ];
+    localStorage.setItem('state', JSON.stringify({ favorites: [...favorites, ...junk] }));
+    return favorites.length + 1;
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('state') ?? '{}').favorites);
+  expect(stored).toHaveLength(kept);
+  expect(stored.at(-1)).toEqual({ id: 15_001, title: 'Repeated id', route: '/directoryentry/4' });
+  await page.goto('/#/directoryentry/4');
+  await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+});
+
+test('a favourite kept in one window survives a save in another', async ({ context, page }) => {
+  const other = await context.newPage();
+  await page.goto('/#/department/3');
+  await other.goto('/#/directoryentry/5');
+  await expect(other.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add to favorites' }).tap();
+  await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+  await other.getByRole('button', { name: 'Add to favorites' }).tap();
+  await expect(other.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+
+  const routes = async (tab: Page) =>
+    (await tab.evaluate(() => JSON.parse(localStorage.getItem('state') ?? '{}').favorites)).map(
+      (favorite: { id: number; route: string }) => [favorite.id, favorite.route],
+    );
+  expect(await routes(other)).toEqual([
+    [1, '/department/3'],
+    [2, '/directoryentry/5'],
+  ]);
+  // A removal in one window reaches the other too; the first window's next save keeps it removed.
+  await other.goto('/#/department/3');
+  await other.getByRole('button', { name: 'Remove from favorites' }).tap();
+  await expect(page.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Favorites' }).tap();
+  await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Departments' })).toHaveCount(0);
+  expect(await routes(page)).toEqual([[2, '/directoryentry/5']]);
+});

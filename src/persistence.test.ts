@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addFavorite, setPageTitle } from './actions';
-import { loadState, restoreState, STORAGE_KEY, subscribeSaver } from './persistence';
-import { initialState } from './reducers';
+import { followOtherWindows, loadState, restoreState, STORAGE_KEY, subscribeSaver } from './persistence';
+import { initialState, type Favorite } from './reducers';
 import { makeStore } from './store';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {
@@ -200,5 +200,62 @@ describe('restoring the state', () => {
     const restored = restoreState({ favorites: [shared, { ...shared, id: 2 }] });
     expect(restored.favorites).toHaveLength(2);
     expect(restored.favorites[0]).not.toBe(shared);
+  });
+});
+
+describe('following another window of the guide', () => {
+  const other = [favorite, { id: 3, title: 'Gift Shop', route: '/directoryentry/60' }];
+
+  function twoWindows() {
+    const store = makeStore({
+      ...initialState,
+      favorites: [{ id: 1, title: 'Old', route: '/department/0' }],
+    });
+    subscribeSaver(store);
+    followOtherWindows(store);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const otherSaves = (newValue: string | null, key: string | null = STORAGE_KEY, area = localStorage) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: area }));
+    return { store, dispatch, otherSaves };
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it("takes the other window's favourites, so this window's next save keeps them", () => {
+    const { store, otherSaves } = twoWindows();
+    otherSaves(JSON.stringify({ ...initialState, favorites: other }));
+    expect(store.getState().favorites).toEqual(other);
+    store.dispatch(addFavorite('/department/9'));
+    expect(
+      JSON.parse(localStorage.getItem(STORAGE_KEY) ?? '').favorites.map((kept: Favorite) => kept.id),
+    ).toEqual([2, 3, 4]);
+  });
+
+  it.each([
+    ['another key', () => [JSON.stringify({ favorites: other }), 'elsewhere']],
+    ['storage being cleared', () => [null, null]],
+    ['text that is not JSON', () => ['{"favorites": [']],
+    ['a state without favourites', () => [JSON.stringify({ view: initialState.view })]],
+    ['the session storage', () => [JSON.stringify({ favorites: other }), STORAGE_KEY, sessionStorage]],
+  ] as [string, () => [string | null, (string | null)?, Storage?]][])('ignores %s', (_name, event) => {
+    const { store, dispatch, otherSaves } = twoWindows();
+    const before = store.getState();
+    otherSaves(...event());
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('does not answer a save that holds the favourites it has, so two windows never ping-pong', () => {
+    const { store, dispatch, otherSaves } = twoWindows();
+    otherSaves(JSON.stringify({ ...initialState, favorites: store.getState().favorites, view: savedView }));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it("drops the other window's junk favourites as a restart would", () => {
+    const { store, otherSaves } = twoWindows();
+    otherSaves(
+      JSON.stringify({ favorites: [favorite, { id: 9, title: 'Dead', route: 'http://x/department/1' }] }),
+    );
+    expect(store.getState().favorites).toEqual([favorite]);
   });
 });

@@ -1,4 +1,4 @@
-import { getMax } from './actions';
+import { getMax, replaceFavorites, type Action } from './actions';
 import {
   initialState,
   type Favorite,
@@ -107,5 +107,40 @@ export function subscribeSaver(
     } catch (error) {
       console.error('Could not save the state', error);
     }
+  });
+}
+
+function sameFavorites(first: readonly Favorite[], second: readonly Favorite[]): boolean {
+  return (
+    first.length === second.length &&
+    first.every(
+      (favorite, index) =>
+        favorite.id === second[index]?.id &&
+        favorite.title === second[index]?.title &&
+        favorite.route === second[index]?.route,
+    )
+  );
+}
+
+/**
+ * Another window of the guide that saves has the newer favourites: take them before this window's next
+ * save writes its older ones over them. Equal lists are left alone, so two windows never answer each other.
+ */
+export function followOtherWindows(
+  store: { getState: () => State; dispatch: (action: Action) => unknown },
+  win: Window = window,
+): void {
+  win.addEventListener('storage', (event) => {
+    if (event.key !== STORAGE_KEY || event.newValue === null) return;
+    let favorites: readonly Favorite[];
+    try {
+      if (event.storageArea !== win.localStorage) return;
+      const parsed: Json = JSON.parse(event.newValue);
+      if (!isRecord(parsed) || !Array.isArray(parsed.favorites)) return;
+      favorites = restoreFavorites(parsed.favorites);
+    } catch {
+      return;
+    }
+    if (!sameFavorites(favorites, store.getState().favorites)) store.dispatch(replaceFavorites(favorites));
   });
 }

@@ -6,6 +6,7 @@ export const REMOVE_FAVORITE = 'HX.REMOVE_FAVORITE';
 export const WINDOW_RESIZE = 'HX.WINDOW_RESIZE';
 export const SET_PAGE_TITLE = 'HX.SET_PAGE_TITLE';
 export const UPDATE_SEARCH_DIALOG_STATE = 'HX.UPDATE_SEARCH_DIALOG_STATE';
+export const REPLACE_FAVORITES = 'HX.REPLACE_FAVORITES';
 
 export interface AddFavoriteAction {
   type: typeof ADD_FAVORITE;
@@ -31,12 +32,19 @@ export interface UpdateSearchDialogStateAction {
   open: boolean;
 }
 
+/** Another window of the guide saved its favourites; this one takes them before its next save. */
+export interface ReplaceFavoritesAction {
+  type: typeof REPLACE_FAVORITES;
+  favorites: readonly Favorite[];
+}
+
 export type Action =
   | AddFavoriteAction
   | RemoveFavoriteAction
   | WindowResizeAction
   | SetPageTitleAction
-  | UpdateSearchDialogStateAction;
+  | UpdateSearchDialogStateAction
+  | ReplaceFavoritesAction;
 
 export type DeferredAction = ThunkAction<void, State, unknown, Action>;
 
@@ -73,4 +81,8 @@ export function removeFavorite(id: number): RemoveFavoriteAction {
 
 export function updateSearchDialogState(open: boolean): UpdateSearchDialogStateAction {
   return { type: UPDATE_SEARCH_DIALOG_STATE, open };
+}
+
+export function replaceFavorites(favorites: readonly Favorite[]): ReplaceFavoritesAction {
+  return { type: REPLACE_FAVORITES, favorites };
 }

@@ -59,6 +59,18 @@ describe('beacon arrivals', () => {
     expect(path()).toBe('/maincampusparking');
   });
 
+  it('replaces the map pushed by an arrival a moment before, though no screen was drawn in between', async () => {
+    const { path, user } = renderApp({ entries: ['/home', '/gettinghere'] });
+    act(() => {
+      for (const TYPE of ['mainlot', 'thornvale', 'emergency']) {
+        document.dispatchEvent(Object.assign(new Event('OnFound'), { message: { TYPE } }));
+      }
+    });
+    expect(path()).toBe('/mapdisplay/21');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(path()).toBe('/gettinghere');
+  });
+
   it.each([
     ['an unknown beacon', { message: { TYPE: 'parkinggarage' } }],
     ['no message', {}],

@@ -103,6 +103,19 @@ const buttonStyle = {
   '&:hover': { backgroundColor: '#e0e0e0' },
 } as const;
 
+// The whole width of the window, pinned to its top: centred, the field would jump as the list narrows.
+const dialogPlacement = {
+  '& .MuiDialog-container': { alignItems: 'flex-start' },
+  '& .MuiDialog-paper': {
+    m: 0,
+    width: '100%',
+    maxWidth: 'none',
+    maxHeight: '100%',
+    borderRadius: 0,
+    paddingTop: 'env(safe-area-inset-top, 0px)',
+  },
+} as const;
+
 // A plain field: the toolkit's input redrew its theme styles on every keystroke, and a text field would
 // bring the toolkit's select and menu into the program besides.
 const FilterInput = styled('input')({
@@ -167,7 +180,7 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
   handleClose,
 }: Pick<KeywordSearchDialogProps, 'open' | 'clearPressed' | 'cancelPressed' | 'okPressed' | 'handleClose'>) {
   return (
-    <Dialog open={open} onClose={handleClose} fullWidth scroll="paper">
+    <Dialog open={open} onClose={handleClose} fullWidth scroll="paper" sx={dialogPlacement}>
       <DialogTitle sx={{ pb: 0 }}>Search</DialogTitle>
       <FilterField />
       <DialogContent dividers sx={{ py: 0 }}>

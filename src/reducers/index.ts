@@ -1,6 +1,7 @@
 import {
   ADD_FAVORITE,
   REMOVE_FAVORITE,
+  REPLACE_FAVORITES,
   SET_PAGE_TITLE,
   UPDATE_SEARCH_DIALOG_STATE,
   WINDOW_RESIZE,
@@ -80,6 +81,8 @@ export function favorites(
       return state.some((favorite) => favorite.id === action.id)
         ? state.filter((favorite) => favorite.id !== action.id)
         : state;
+    case REPLACE_FAVORITES:
+      return action.favorites.map((favorite) => ({ ...favorite }));
     default:
       return state;
   }
