@@ -104,7 +104,9 @@ test('the keyword dialog spans the window and stays where it opened while the us
   for (const text of ['c', 'ca', 'car', 'cardx']) {
     await field.fill(text);
     // Two frames: the narrowed list is drawn and laid out before the field is measured.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     expect((await field.boundingBox())?.y).toBe(fieldAtOpening);
     expect((await dialog.boundingBox())?.y).toBe(opened?.y);
   }

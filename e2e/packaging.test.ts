@@ -1,7 +1,7 @@
 // The packaged folder as built, its pictures as screens load them, and the offline cache in a real browser.
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -120,15 +120,23 @@ test('every packaged picture is shown by some screen and loads through its asset
   expect([...packaged].filter((name) => !seen.has(name))).toEqual([]);
 });
 
+type Answer = (pathname: string, request: IncomingMessage, response: ServerResponse) => boolean;
+
 /** A copy of the served folder under a sub-path, on a server of its own that records every request. */
-async function servedCopy(subPath: string) {
+async function servedCopy(subPath: string, answer?: Answer) {
   const { serve } = await import('../tools/serve.mjs');
   const top = mkdtempSync(path.join(tmpdir(), 'guide-'));
   const folder = path.join(top, subPath);
   cpSync(served, folder, { recursive: true });
   writeFileSync(path.join(top, 'outside.html'), '<!doctype html><title>outside</title>');
   const requests: string[] = [];
-  const server: Server = await serve(top, { port: 0, onRequest: (pathname) => requests.push(pathname) });
+  const server: Server = await serve(top, {
+    port: 0,
+    onRequest: (pathname: string, request: IncomingMessage, response: ServerResponse) => {
+      requests.push(pathname);
+      return answer?.(pathname, request, response) ?? false;
+    },
+  });
   const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     top,
@@ -146,6 +154,25 @@ async function controlled(page: Page) {
   });
 }
 
+/** Controlled by the offline cache, with the bridge and plug-in scripts kept for an offline start. */
+async function offlineReady(page: Page) {
+  await controlled(page);
+  // They loaded before the cache took over; the guide asks for them once more through it.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const kept = await (await caches.open('calderwick-offline:runtime')).keys();
+        const keptAddresses = new Set(kept.map((request) => request.url));
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => entry.name)
+          .filter((address) => !address.endsWith('/main.js') && !keptAddresses.has(address));
+      }),
+    )
+    .toEqual([]);
+}
+
 test('served from a sub-path, the guide keeps working with the network cut and reloads offline', async ({
   page,
 }) => {
@@ -153,22 +180,7 @@ test('served from a sub-path, the guide keeps working with the network cut and r
   try {
     await page.goto(copy.url);
     await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
-    await controlled(page);
-    // The bridge and plug-in scripts loaded before the cache took over; they are asked for once more through it.
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const kept = await (await caches.open('calderwick-offline:runtime')).keys();
-          const keptAddresses = new Set(kept.map((request) => request.url));
-          return performance
-            .getEntriesByType('resource')
-            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-            .map((entry) => entry.name)
-            .filter((address) => !address.endsWith('/main.js') && !keptAddresses.has(address));
-        }),
-      )
-      .toEqual([]);
-
+    await offlineReady(page);
     await copy.cut();
     // A picture this visit has not shown yet comes from the cache.
     await page.evaluate(() => (window.location.hash = '/mapdisplay/5'));
@@ -265,5 +277,76 @@ test('a rebuilt picture is fetched again while unchanged files are not, and noth
   } finally {
     rmSync(copy.top, { recursive: true, force: true });
     rmSync(rebuilt, { recursive: true, force: true });
+  }
+});
+
+/** The home screen drawn whole, every picture decoded, after an online and then an offline reload. */
+async function reloadsOnlineThenOffline(page: Page, copy: Awaited<ReturnType<typeof servedCopy>>) {
+  await page.reload();
+  await offlineReady(page);
+  await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+  await copy.cut();
+  await page.reload();
+  expect(await deviceReadyRaised(page)).toBe(true);
+  await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+  const shown = await picturesShown(page);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.filter((picture) => !picture.drawn)).toEqual([]);
+}
+
+/** Changes this build's cache from inside the page, as a damaged or trimmed store would leave it. */
+function inBuildCache(page: Page, change: 'failing program' | 'program and a picture gone') {
+  return page.evaluate(async (what) => {
+    const name = (await caches.keys()).find(
+      (key) => key.startsWith('calderwick-offline:') && !key.endsWith(':runtime'),
+    );
+    const cache = await caches.open(name ?? '');
+    const program = new URL('main.js', location.href).href;
+    if (what === 'failing program') {
+      await cache.put(program, new Response('Server error', { status: 500 }));
+      return;
+    }
+    const picture = document.images[0]?.currentSrc ?? '';
+    if (!(await cache.delete(program)) || !(await cache.delete(picture))) throw new Error('nothing deleted');
+  }, change);
+}
+
+for (const change of ['failing program', 'program and a picture gone'] as const) {
+  test(`the offline cache heals a ${change} in its store`, async ({ page }) => {
+    const copy = await servedCopy('guide');
+    try {
+      await page.goto(copy.url);
+      await offlineReady(page);
+      await inBuildCache(page, change);
+      await reloadsOnlineThenOffline(page, copy);
+    } finally {
+      rmSync(copy.top, { recursive: true, force: true });
+    }
+  });
+}
+
+test("a portal's page answered for the program during install is never kept", async ({ page }) => {
+  let portalAnswered = false;
+  // A captive portal answers the cache's own request once with its sign-in page.
+  const copy = await servedCopy('guide', (pathname, request, response) => {
+    if (portalAnswered || !pathname.endsWith('/main.js') || request.headers['sec-fetch-dest'] !== 'empty') {
+      return false;
+    }
+    portalAnswered = true;
+    response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>Sign in</title>');
+    return true;
+  });
+  try {
+    await page.goto(copy.url);
+    await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+    await expect.poll(() => portalAnswered, { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active != null),
+      )
+      .toBe(false);
+    await reloadsOnlineThenOffline(page, copy);
+  } finally {
+    rmSync(copy.top, { recursive: true, force: true });
   }
 });

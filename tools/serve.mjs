@@ -17,7 +17,10 @@ const TYPES = {
   '.appcache': 'text/cache-manifest',
 };
 
-/** `onRequest` sees every request's path, for tests that count what the browser fetches. */
+/**
+ * `onRequest` sees every request's path, for tests that count what the browser fetches; when it returns
+ * true it has answered the request itself, as a test standing in for a captive portal does.
+ */
 export function serve(folder, { port = 8000, host = '127.0.0.1', onRequest } = {}) {
   const base = path.resolve(folder);
   const server = createServer((request, response) => {
@@ -28,7 +31,7 @@ export function serve(folder, { port = 8000, host = '127.0.0.1', onRequest } = {
       response.writeHead(400).end('Bad request');
       return;
     }
-    onRequest?.(pathname);
+    if (onRequest?.(pathname, request, response) === true) return;
     if (pathname.endsWith('/')) pathname += 'index.html';
     const file = path.resolve(base, '.' + pathname);
     // Never serve anything outside the folder.

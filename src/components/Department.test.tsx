@@ -110,16 +110,13 @@ describe('the department screen', () => {
     '/department/01',
     '/department/+1',
     '/department/1.0',
-  ])(
-    'shows a friendly not-found sheet for %s, with the title bar and tab bar and no heart',
-    (route) => {
-      const { store } = renderApp({ route });
-      expect(store.getState().view.page.title).toBe('Not Found');
-      expect(screen.getByRole('heading', { name: 'Department not found' })).toBeInTheDocument();
-      expect(screen.getAllByRole('tab')).toHaveLength(5);
-      expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
-    },
-  );
+  ])('shows a friendly not-found sheet for %s, with the title bar and tab bar and no heart', (route) => {
+    const { store } = renderApp({ route });
+    expect(store.getState().view.page.title).toBe('Not Found');
+    expect(screen.getByRole('heading', { name: 'Department not found' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
+  });
 
   it('lets a favourite that names no department be taken out', async () => {
     const preloadedState: State = {

@@ -1,6 +1,8 @@
 // The offline cache: a service worker that follows the manifest placed before it in this script.
 // Listed files are cached on install and answered cache-first; a new manifest fetches only the files whose
-// content hash changed and copies the rest from the previous cache. Other files of the folder (the shell's
+// content hash changed and copies the rest from the previous cache. A listed file is kept only when its
+// SHA-1 is the manifest's, so a portal's page or a damaged copy is never served: a cached answer that is
+// missing or not the listed file is fetched again and replaced. Other files of the folder (the shell's
 // bridge and plug-ins) are answered from the network, with the last copy kept for when there is none.
 /* global __offlineManifest */
 (function offlineCache(scope, manifest) {
@@ -48,12 +50,29 @@
     return null;
   }
 
+  function hex(buffer) {
+    return Array.prototype.map
+      .call(new Uint8Array(buffer), function (byte) {
+        return (byte + 256).toString(16).slice(1);
+      })
+      .join('');
+  }
+
+  /** Whether an answer is the very file the manifest lists: a whole answer with the listed SHA-1. */
+  async function isListedFile(entry, response) {
+    if (!response || response.status !== 200) return false;
+    var digest = await scope.crypto.subtle.digest('SHA-1', await response.clone().arrayBuffer());
+    return hex(digest) === hashByEntry[entry];
+  }
+
   async function fetchFresh(entry) {
     // "reload" passes by the HTTP cache, so a changed file is never taken from an old copy.
     var response = await scope.fetch(
       new Request(addressOf(entry), { cache: 'reload', credentials: 'same-origin' }),
     );
     if (!response.ok) throw new Error('Cannot cache ' + entry + ': ' + response.status);
+    if (!(await isListedFile(entry, response)))
+      throw new Error('Cannot cache ' + entry + ': not the listed file');
     return response;
   }
 
@@ -72,7 +91,8 @@
         entries.map(async function (entry) {
           var kept =
             previousHashes[entry] === hashByEntry[entry] && (await previous.cache.match(addressOf(entry)));
-          await cache.put(addressOf(entry), kept || (await fetchFresh(entry)));
+          var good = kept && (await isListedFile(entry, kept));
+          await cache.put(addressOf(entry), good ? kept : await fetchFresh(entry));
         }),
       );
       await cache.put(addressOf(MANIFEST_KEY), new Response(JSON.stringify(manifest)));
@@ -96,7 +116,11 @@
   async function cacheFirst(entry, request) {
     var cache = await scope.caches.open(cacheName);
     var cached = await cache.match(addressOf(entry));
-    return cached || scope.fetch(request);
+    if (await isListedFile(entry, cached)) return cached;
+    // Missing or not the listed file: the network's answer is served, and kept when it is the listed file.
+    var response = await scope.fetch(request);
+    if (await isListedFile(entry, response)) await cache.put(addressOf(entry), response.clone());
+    return response;
   }
 
   async function networkFirst(request) {

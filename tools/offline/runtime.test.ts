@@ -1,5 +1,6 @@
 // @vitest-environment node
 // The offline cache's runtime, run against an in-memory cache storage and a counted network.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { offlineScript, type OfflineManifest } from './manifest.mts';
@@ -43,12 +44,19 @@ class MemoryCaches {
 /** The folder as the server has it; `online` false cuts the network. */
 class Network {
   files: Record<string, string> = {};
+  /** Answers given instead of the file, once each, as a captive portal or a failing server would. */
+  readonly once: Record<string, () => Response> = {};
   online = true;
   readonly requested: string[] = [];
   readonly fetch = async (input: Request | string) => {
     const url = typeof input === 'string' ? input : input.url;
     this.requested.push(url.replace(BASE, './'));
     if (!this.online) throw new TypeError('Failed to fetch');
+    const instead = this.once[url.replace(BASE, './')];
+    if (instead) {
+      delete this.once[url.replace(BASE, './')];
+      return instead();
+    }
     const file = this.files[url.replace(BASE, './')];
     return file === undefined ? new Response('Not found', { status: 404 }) : new Response(file);
   };
@@ -61,6 +69,7 @@ function worker(manifest: OfflineManifest, caches: MemoryCaches, network: Networ
   const listeners: Record<string, Listener> = {};
   const scope = {
     location: { href: BASE + 'sw.js' },
+    crypto: globalThis.crypto,
     caches,
     fetch: network.fetch,
     clients: { claim: vi.fn(async () => undefined) },
@@ -90,8 +99,9 @@ function worker(manifest: OfflineManifest, caches: MemoryCaches, network: Networ
 
 function manifestOf(files: Record<string, string>, version: string): OfflineManifest {
   const hashesMap: Record<string, string> = {};
-  // Stand-in hashes: the content itself, padded, keeps the test readable and changes with the content.
-  for (const [entry, content] of Object.entries(files)) hashesMap[content.padEnd(40, '0')] = entry;
+  for (const [entry, content] of Object.entries(files)) {
+    hashesMap[createHash('sha1').update(content).digest('hex')] = entry;
+  }
   return {
     assets: { main: Object.keys(files), additional: [], optional: [] },
     externals: [],
@@ -197,5 +207,66 @@ describe('offline cache runtime', () => {
     const network = new Network();
     const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
     expect(await built.request(address, method)).toBeUndefined();
+  });
+
+  it('refuses a portal page answered for a listed file during install, and installs on the next try', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    network.files = { ...firstBuild };
+    network.once['./main.js'] = () => new Response('<html>Sign in to the hotspot</html>');
+    const built = worker(manifestOf(firstBuild, '1/1/2027, 1:00:00 AM'), caches, network);
+    await expect(built.install()).rejects.toThrow('Cannot cache ./main.js: not the listed file');
+    expect(await caches.keys()).toEqual([]);
+
+    await built.install();
+    network.online = false;
+    expect(await built.request('main.js')).toBe('program 1');
+  });
+
+  it.each([
+    ['a failing answer', () => new Response('Server error', { status: 500 })],
+    ['a damaged copy', () => new Response('program 1 cut sho')],
+    ['a partial answer', () => new Response('program 1', { status: 206 })],
+  ])('serves the network for %s in the cache and keeps the listed file instead', async (_name, bad) => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const [name] = await caches.keys();
+    await (await caches.open(name!)).put(BASE + 'main.js', bad());
+    network.requested.length = 0;
+
+    expect(await built.request('main.js')).toBe('program 1');
+    expect(network.requested).toEqual(['./main.js']);
+    network.online = false;
+    expect(await built.request('main.js')).toBe('program 1');
+  });
+
+  it('fetches a missing entry again and keeps it, but never keeps a wrong answer', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const [name] = await caches.keys();
+    caches.stores.get(name!)!.delete(BASE + 'b.svg');
+
+    network.once['./b.svg'] = () => new Response('portal page');
+    expect(await built.request('b.svg')).toBe('portal page');
+    expect(await caches.contents(name!)).not.toHaveProperty(['./b.svg']);
+    expect(await built.request('b.svg')).toBe('picture b');
+    network.online = false;
+    expect(await built.request('b.svg')).toBe('picture b');
+  });
+
+  it("fetches a file again for a new build when the previous build's copy is damaged", async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const [name] = await caches.keys();
+    await (await caches.open(name!)).put(BASE + 'a.svg', new Response('scrambled'));
+    network.requested.length = 0;
+
+    const next = await installed(secondBuild, '1/2/2027, 1:00:00 AM', caches, network);
+    expect(network.requested).toContain('./a.svg');
+    network.online = false;
+    expect(await next.request('a.svg')).toBe('picture a');
   });
 });
