@@ -139,8 +139,11 @@ test('a favourite kept in one window survives a save in another', async ({ conte
   await page.goto('/#/department/3');
   await other.goto('/#/directoryentry/5');
   await expect(other.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+  // A window in the background draws no frames until it is in front again.
+  await page.bringToFront();
   await page.getByRole('button', { name: 'Add to favorites' }).tap();
   await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+  await other.bringToFront();
   await other.getByRole('button', { name: 'Add to favorites' }).tap();
   await expect(other.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
 
@@ -155,6 +158,7 @@ test('a favourite kept in one window survives a save in another', async ({ conte
   // A removal in one window reaches the other too; the first window's next save keeps it removed.
   await other.goto('/#/department/3');
   await other.getByRole('button', { name: 'Remove from favorites' }).tap();
+  await page.bringToFront();
   await expect(page.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
   await page.getByRole('tab', { name: 'Favorites' }).tap();
   await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
