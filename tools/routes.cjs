@@ -3,7 +3,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const appTheme = path.resolve(__dirname, '../src/components/AppTheme.tsx');
+const appTheme = path.resolve(__dirname, '../src/components/shell/AppTheme.tsx');
 
 /** The record each parameterised route opens when visited: index 8 of the maps is a floor plan. */
 const SAMPLE_IDS = { '/mapdisplay/:id': '8' };

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import AppBar, { type AppBarProps } from '../components/AppBar';
+import AppBar, { type AppBarProps } from '../components/shell/AppBar';
 import type { State } from '../reducers';
 
 export default function AppBarContainer(props: Omit<AppBarProps, 'title' | 'path'>) {

@@ -2,7 +2,7 @@ import { use, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { UNSAFE_NavigationContext, useLocation, useNavigate, type Navigator } from 'react-router';
 import { setPageTitle } from '../actions';
-import BasicPage, { type BasicPageProps } from '../components/BasicPage';
+import BasicPage, { type BasicPageProps } from '../components/shell/BasicPage';
 import type { AppDispatch } from '../store';
 
 /** The history behind the router keeps its location up to date the moment a route is pushed. */

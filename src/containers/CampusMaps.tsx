@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import CampusMaps from '../components/CampusMaps';
+import CampusMaps from '../components/screens/CampusMaps';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function CampusMapsContainer(props: ScreenProps) {

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import ContactUs from '../components/ContactUs';
+import ContactUs from '../components/screens/ContactUs';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function ContactUsContainer(props: ScreenProps) {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { updateSearchDialogState } from '../actions';
-import Departments from '../components/Departments';
+import Departments from '../components/screens/Departments';
 import type { ScreenProps } from '../components/screenProps';
 import type { State } from '../reducers';
 import type { AppDispatch } from '../store';

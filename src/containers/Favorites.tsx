@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import Favorites from '../components/Favorites';
+import Favorites from '../components/screens/Favorites';
 import type { ScreenProps } from '../components/screenProps';
 import type { State } from '../reducers';
 

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import GettingHere from '../components/GettingHere';
+import GettingHere from '../components/screens/GettingHere';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function GettingHereContainer(props: ScreenProps) {

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import HomePage from '../components/HomePage';
+import HomePage from '../components/screens/HomePage';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function HomePageContainer(props: ScreenProps) {

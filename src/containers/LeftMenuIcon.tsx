@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import LeftMenuIcon from '../components/LeftMenuIcon';
+import LeftMenuIcon from '../components/shell/LeftMenuIcon';
 
 export default function LeftMenuIconContainer() {
   const navigate = useNavigate();

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import MainCampusParking from '../components/MainCampusParking';
+import MainCampusParking from '../components/screens/MainCampusParking';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function MainCampusParkingContainer(props: ScreenProps) {

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import MainHospitalFloors from '../components/MainHospitalFloors';
+import MainHospitalFloors from '../components/screens/MainHospitalFloors';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function MainHospitalFloorsContainer(props: ScreenProps) {

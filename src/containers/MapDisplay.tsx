@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import MapDisplay from '../components/MapDisplay';
+import MapDisplay from '../components/screens/MapDisplay';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function MapDisplayContainer(props: ScreenProps) {

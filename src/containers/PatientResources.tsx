@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import PatientResources from '../components/PatientResources';
+import PatientResources from '../components/screens/PatientResources';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function PatientResourcesContainer(props: ScreenProps) {

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import PharmacyList from '../components/PharmacyList';
+import PharmacyList from '../components/screens/PharmacyList';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function PharmacyListContainer(props: ScreenProps) {

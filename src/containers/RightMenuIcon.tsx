@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { addFavorite, removeFavorite, updateSearchDialogState } from '../actions';
-import RightMenuIcon from '../components/RightMenuIcon';
+import RightMenuIcon from '../components/shell/RightMenuIcon';
 import type { State } from '../reducers';
 import type { AppDispatch } from '../store';
 

@@ -1,5 +1,5 @@
 import { useLocation, useNavigate } from 'react-router';
-import TabBar from '../components/TabBar';
+import TabBar from '../components/shell/TabBar';
 
 export default function TabBarContainer() {
   const navigate = useNavigate();

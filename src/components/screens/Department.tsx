@@ -1,0 +1,121 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import { useParams } from 'react-router';
+import departments, { type DepartmentRecord } from '../../res/data/departments';
+import { catalogueIndex } from '../../lib/catalogueIndex';
+import DescriptionMarkup from '../parts/DescriptionMarkup';
+import InfoSheet from '../parts/InfoSheet';
+import { isSafeHref } from '../../lib/links';
+import NotFound from './NotFound';
+import PhoneLink from '../parts/PhoneLink';
+import type { ScreenProps } from '../screenProps';
+import { themeColors } from '../theme';
+import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+
+/** Hours and locations break lines at "<br>" and hold no other markup. */
+function Lines({ text }: { text: string }) {
+  return (
+    <>
+      {text.split('<br>').map((line, position) => (
+        <Fragment key={position}>
+          {line}
+          <br />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+function PhoneRow({ label, numbers }: { label: string; numbers: readonly (string | undefined)[] }) {
+  return (
+    <div>
+      {label}
+      {numbers.map((number, position) => (
+        <PhoneLink key={position} number={number ?? ''} />
+      ))}
+    </div>
+  );
+}
+
+function DepartmentSheet({
+  record,
+  setPageTitle,
+}: { record: DepartmentRecord } & Pick<ScreenProps, 'setPageTitle'>) {
+  usePageTitleOnCreate(setPageTitle, record.Department_Name);
+  const fax = record.Fax ?? '';
+  const learnMore = record['Learn More'];
+  const hasPhone = record.Phone_Main !== '' || record.Phone_Appointments !== '';
+  return (
+    <InfoSheet
+      header={
+        <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
+          {record.Pavilion_Icon !== '' && (
+            <img src={record.Pavilion_Icon} alt="" height={100} style={{ height: 100, marginRight: 12 }} />
+          )}
+          <Typography component="p" sx={{ fontWeight: 'bold', fontSize: 18 }}>
+            {record.Department_Name}
+          </Typography>
+        </div>
+      }
+      hours={record.Hours !== '' ? <Lines text={record.Hours} /> : undefined}
+      phone={
+        hasPhone ? (
+          <>
+            {record.Phone_Main !== '' && (
+              <PhoneRow
+                label="Main: "
+                numbers={[record.Phone_Main, record.Phone_Main2, record.Phone_Main3, record.Phone_Main4]}
+              />
+            )}
+            {record.Phone_Appointments !== '' && (
+              <PhoneRow
+                label="Appointments: "
+                numbers={[record.Phone_Appointments, record.Phone_Appointments2]}
+              />
+            )}
+            {fax !== '' && <PhoneRow label="Fax: " numbers={[fax]} />}
+          </>
+        ) : undefined
+      }
+      location={record.Location !== '' ? <Lines text={record.Location} /> : undefined}
+      afterLocation={
+        record.Location_Image !== '' && (
+          <div style={{ textAlign: 'center', margin: '0 10px 16px' }}>
+            <img src={record.Location_Image} alt="Location picture" style={{ maxWidth: '100%' }} />
+          </div>
+        )
+      }
+      information={record.Description !== '' ? <DescriptionMarkup text={record.Description} /> : undefined}
+      footer={
+        learnMore !== '' &&
+        isSafeHref(learnMore) && (
+          // A plain link in the guide's own view, unlike the description's links.
+          <Button
+            component="a"
+            href={learnMore}
+            variant="contained"
+            fullWidth
+            sx={{
+              backgroundColor: themeColors.actionButtonColor,
+              color: themeColors.actionButtonTextColor,
+              textTransform: 'capitalize',
+              '&:hover': { backgroundColor: themeColors.actionButtonColor },
+            }}
+          >
+            Learn More
+          </Button>
+        )
+      }
+    />
+  );
+}
+
+/** One department as an information sheet; an index that names no record gets the not-found sheet. */
+export default function Department({ setPageTitle }: ScreenProps) {
+  const { id } = useParams();
+  const index = catalogueIndex(id, departments.length);
+  const record = index === undefined ? undefined : departments[index];
+  if (!record) return <NotFound setPageTitle={setPageTitle} what="Department" favoritable />;
+  return <DepartmentSheet key={index} record={record} setPageTitle={setPageTitle} />;
+}

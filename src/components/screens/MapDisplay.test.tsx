@@ -1,0 +1,123 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import maps from '../../res/data/maps';
+import { renderApp } from '../../test/renderWithProviders';
+import { ZOOM_HINT } from './MapDisplay';
+
+function setWindowWidth(width: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: 800 });
+}
+
+const titleOf = (store: { getState: () => { view: { page: { title: string } } } }) =>
+  store.getState().view.page.title;
+
+const zoomArea = () => within(screen.getByRole('dialog')).getByTestId('zoom-area');
+
+/** The native side meeting a beacon, as the proximity plug-in reports it. */
+function arrive(name: string) {
+  act(() => {
+    document.dispatchEvent(Object.assign(new Event('OnFound'), { message: { TYPE: name } }));
+  });
+}
+
+describe('the map screen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+  });
+
+  // A parking plan with both texts, a floor plan and a campus map with neither, an arrival plan.
+  it.each([0, 5, 6, 13, 16, 17, 21])('shows map %i by its catalogue index, with the hint', (index) => {
+    const record = maps[index]!;
+    const { store } = renderApp({ route: `/mapdisplay/${index}` });
+    expect(titleOf(store)).toBe(record.title);
+    const main = within(screen.getByRole('main'));
+    expect(main.getByRole('img', { name: record.title })).toBeInTheDocument();
+    const paragraphs = [...screen.getByRole('main').querySelectorAll('p')].map((p) => p.textContent);
+    expect(paragraphs).toEqual([record.subtitle, record.content, ZOOM_HINT]);
+  });
+
+  it('titles the parking lot by its record, not by the menu label that led there', async () => {
+    const { user, store } = renderApp({ route: '/maincampusparking' });
+    await user.click(screen.getByRole('button', { name: 'Main Hospital Parking Lot' }));
+    expect(titleOf(store)).toBe('Main Parking Lot');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Main Parking Lot');
+  });
+
+  it.each([
+    [6, '400px', '300px'],
+    [4, '400px', `${400 * (1198 / 1200)}px`],
+  ])('on a window 400 wide sizes the viewer of map %i to %s × %s', async (index, width, height) => {
+    setWindowWidth(400);
+    const { user } = renderApp({ route: `/mapdisplay/${index}` });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    expect(zoomArea()).toHaveStyle({ width, height });
+    expect(within(zoomArea()).getByRole('img', { name: maps[index]?.title })).toHaveStyle({ width, height });
+  });
+
+  it('closes the dialog from its close button and on Escape', async () => {
+    const { user } = renderApp({ route: '/mapdisplay/8' });
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    expect(screen.getByRole('dialog', { name: 'Floor 3' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('follows an arrival in place: same screen, new title and texts, the dialog left open on the new map', async () => {
+    setWindowWidth(400);
+    const { user, store, container, path } = renderApp({ route: '/mapdisplay/6' });
+    const page = container.querySelector('.basic-page');
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    arrive('vantorpavilion');
+    expect(path()).toBe('/mapdisplay/4');
+    expect(container.querySelector('.basic-page')).toBe(page);
+    expect(titleOf(store)).toBe('Vantor Pavilion Parking Lot');
+    expect(screen.getByText(maps[4]?.content ?? '')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Vantor Pavilion Parking Lot' })).toBeInTheDocument();
+    expect(zoomArea()).toHaveStyle({ width: '400px', height: `${400 * (1198 / 1200)}px` });
+  });
+
+  it('resizes the viewer after the window settles at a new width', async () => {
+    setWindowWidth(400);
+    const { user } = renderApp({ route: '/mapdisplay/6' });
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    vi.useFakeTimers();
+    act(() => {
+      setWindowWidth(800);
+      window.dispatchEvent(new Event('resize'));
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(zoomArea()).toHaveStyle({ width: '800px', height: '600px' });
+  });
+
+  it('starts closed again on a later visit', async () => {
+    const { user } = renderApp({ entries: ['/campusmaps', '/mapdisplay/14'] });
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: 'Main Campus' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each(['/mapdisplay/22', '/mapdisplay/999999', '/mapdisplay/x', '/mapdisplay/-1', '/mapdisplay/1.5'])(
+    'shows the not-found sheet for %s',
+    (route) => {
+      const { store } = renderApp({ route });
+      expect(screen.getByText('Map not found')).toBeInTheDocument();
+      expect(titleOf(store)).toBe('Not Found');
+      expect(screen.queryByRole('button', { name: 'Zoom map' })).not.toBeInTheDocument();
+    },
+  );
+
+  it('leaves the not-found sheet for the map when an arrival replaces the route', () => {
+    const { store } = renderApp({ route: '/mapdisplay/40' });
+    arrive('thornvale');
+    expect(titleOf(store)).toBe('Floor 1 (Thornvale Reception Desk)');
+    expect(screen.queryByText('Map not found')).not.toBeInTheDocument();
+  });
+});

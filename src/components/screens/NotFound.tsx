@@ -1,0 +1,28 @@
+import Typography from '@mui/material/Typography';
+import type { ScreenProps } from '../screenProps';
+import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+
+export const NOT_FOUND_TITLE = 'Not Found';
+
+/** Shown for a detail route whose index names no record, e.g. a favourite kept from an older catalogue. */
+export interface NotFoundProps extends Pick<ScreenProps, 'setPageTitle'> {
+  /** What was looked for, such as "Department". */
+  readonly what: string;
+  /** Whether the route can be a favourite, so the heart above can take it out. */
+  readonly favoritable?: boolean;
+}
+
+export default function NotFound({ setPageTitle, what, favoritable = false }: NotFoundProps) {
+  usePageTitleOnCreate(setPageTitle, NOT_FOUND_TITLE);
+  return (
+    <article style={{ margin: 20 }}>
+      <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 18, mb: 1 }}>
+        {what} not found
+      </Typography>
+      <Typography>
+        This {what.toLowerCase()} is not in the guide. Go back and choose another one.
+        {favoritable && ' If it is one of your favourites, the heart above takes it out of them.'}
+      </Typography>
+    </article>
+  );
+}

@@ -1,0 +1,120 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import { useParams } from 'react-router';
+import pharmacies, { type PharmacyRecord } from '../../res/data/pharmacies';
+import { catalogueIndex } from '../../lib/catalogueIndex';
+import { directionsAddress } from '../../lib/directions';
+import HolidaysLink from '../parts/HolidaysLink';
+import InfoSheet from '../parts/InfoSheet';
+import NotFound from './NotFound';
+import PhoneLink from '../parts/PhoneLink';
+import type { ScreenProps } from '../screenProps';
+import { themeColors } from '../theme';
+import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+
+export interface PharmacySheetProps extends Pick<ScreenProps, 'setPageTitle'> {
+  readonly pharmacy: PharmacyRecord;
+}
+
+const DIRECTIONS_LABEL = 'Get Directions';
+
+function DirectionsButton({ address, hidden }: { address: string; hidden: boolean }) {
+  const face = {
+    backgroundColor: themeColors.actionButtonColor,
+    color: themeColors.actionButtonTextColor,
+    textTransform: 'none',
+    '&:hover': { backgroundColor: themeColors.actionButtonColor },
+  } as const;
+  return (
+    <div style={{ margin: '8px 0 16px' }}>
+      {hidden ? (
+        // Keeps the frame's place in the layout, but nothing can be seen, reached or tapped.
+        <Button
+          variant="contained"
+          component="span"
+          tabIndex={-1}
+          aria-hidden
+          sx={{ ...face, visibility: 'hidden' }}
+        >
+          {DIRECTIONS_LABEL}
+        </Button>
+      ) : (
+        <Button variant="contained" href={address} target="_blank" rel="noopener" sx={face}>
+          {DIRECTIONS_LABEL}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** One pharmacy record in the sheet layout; all four sections are drawn whatever the record holds. */
+export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
+  usePageTitleOnCreate(setPageTitle, pharmacy.title);
+  const hasPicture = pharmacy.imagesrc !== '';
+  const openingLines = pharmacy.hours.slice(0, -1);
+  const boldFirstLocation = pharmacy.location.length >= 2;
+
+  return (
+    <InfoSheet
+      header={
+        pharmacy.note !== '' && (
+          <Typography sx={{ fontWeight: 'bold', fontSize: 16, mb: 3 }}>NOTE: {pharmacy.note}</Typography>
+        )
+      }
+      hours={
+        <>
+          {openingLines.map((line, index) => (
+            <Fragment key={index}>
+              {line}
+              <br />
+            </Fragment>
+          ))}
+          {pharmacy.hours.at(-1)}
+          <HolidaysLink />: Closed
+          <br />
+          {pharmacy.hoursnote !== '' && (
+            <Typography component="span" sx={{ fontWeight: 'bold', fontSize: 12 }}>
+              NOTE: {pharmacy.hoursnote}
+            </Typography>
+          )}
+        </>
+      }
+      phone={
+        <>
+          Information: <PhoneLink number={pharmacy.phone} />
+        </>
+      }
+      location={pharmacy.location.map((line, index) => (
+        <Fragment key={index}>
+          {index === 0 && boldFirstLocation ? <strong>{line}</strong> : line}
+          <br />
+        </Fragment>
+      ))}
+      afterLocation={
+        <>
+          {hasPicture && (
+            <div style={{ textAlign: 'center', margin: '0 10px' }}>
+              <img
+                src={pharmacy.imagesrc}
+                alt={`Where to find the ${pharmacy.title}`}
+                style={{ maxWidth: '100%' }}
+              />
+            </div>
+          )}
+          <DirectionsButton address={directionsAddress(pharmacy.streetaddress)} hidden={hasPicture} />
+        </>
+      }
+      information={pharmacy.description}
+    />
+  );
+}
+
+/** The sheet of the pharmacy named by the route; an index that names no record gets the not-found sheet. */
+export default function Pharmacy({ setPageTitle }: ScreenProps) {
+  const { id } = useParams();
+  const index = catalogueIndex(id, pharmacies.length);
+  const pharmacy = index === undefined ? undefined : pharmacies[index];
+  if (pharmacy === undefined) return <NotFound key={id} setPageTitle={setPageTitle} what="Pharmacy" />;
+  return <PharmacySheet key={index} pharmacy={pharmacy} setPageTitle={setPageTitle} />;
+}

@@ -1,0 +1,49 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { initialState, type State } from '../../reducers';
+import phonedirectory from '../../res/data/phonedirectory';
+import { renderApp } from '../../test/renderWithProviders';
+
+const list = () => screen.getByRole('list', { name: 'Phone Directory', hidden: true });
+const rows = () => [...list().querySelectorAll<HTMLElement>('[role="button"]')];
+const isGrey = (element: HTMLElement) => getComputedStyle(element).backgroundColor === 'rgb(241, 241, 241)';
+const alternating = (count: number) => Array.from({ length: count }, (_, position) => position % 2 === 1);
+const titleBar = () => screen.getAllByRole('banner')[0]!;
+
+describe('the phone directory', () => {
+  it('lists every entry in catalogue order, alternating from white, and opens the tapped one', async () => {
+    const { user, path, store } = renderApp({ route: '/directory' });
+    expect(store.getState().view.page.title).toBe('Phone Directory');
+    expect(rows().map((row) => row.textContent)).toEqual(phonedirectory.map((entry) => entry.Department));
+    expect(rows().map(isGrey)).toEqual(alternating(177));
+    await user.click(within(list()).getByText('Wound Care'));
+    expect(path()).toBe('/directoryentry/176');
+  });
+
+  it('keeps alternating under a selection, which also matches a keyword inside a longer one', async () => {
+    const { user } = renderApp({ route: '/directory' });
+    await user.click(within(titleBar()).getByRole('button', { name: 'Search' }));
+    const dialog = within(screen.getByRole('dialog', { name: 'Search' }));
+    await user.type(dialog.getByRole('textbox', { name: 'Filter' }), 'lab');
+    const offered = dialog
+      .getAllByRole('checkbox', { hidden: true })
+      .filter((box) => !box.closest('[hidden]'))
+      .map((box) => box.closest('label')?.textContent);
+    expect(offered).toEqual(['Lab', 'Labor', 'Laboratory']);
+    await user.click(dialog.getByLabelText('Lab'));
+    await user.click(dialog.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const shown = phonedirectory
+      .filter((entry) => entry.Keywords.includes('Lab'))
+      .map((entry) => entry.Department);
+    expect(shown).toContain('Laboratory - Blood Bank');
+    expect(rows().map((row) => row.textContent)).toEqual(shown);
+    expect(rows().map(isGrey)).toEqual(alternating(shown.length));
+  });
+
+  it('is shown with its dialog open when the dialog was left open', () => {
+    const preloadedState: State = { ...initialState, searchdialogstate: { open: true } };
+    renderApp({ route: '/directory', preloadedState });
+    expect(screen.getByRole('dialog', { name: 'Search' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,52 @@
+import Typography from '@mui/material/Typography';
+import { useParams } from 'react-router';
+import phonedirectory from '../../res/data/phonedirectory';
+import { catalogueIndex } from '../../lib/catalogueIndex';
+import InfoSheet from '../parts/InfoSheet';
+import NotFound from './NotFound';
+import PhoneLink from '../parts/PhoneLink';
+import type { ScreenProps } from '../screenProps';
+import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+
+type DirectoryEntry = (typeof phonedirectory)[number];
+
+function ContactSheet({
+  entry,
+  setPageTitle,
+}: { entry: DirectoryEntry } & Pick<ScreenProps, 'setPageTitle'>) {
+  usePageTitleOnCreate(setPageTitle, entry.Department);
+  return (
+    <InfoSheet
+      header={
+        <Typography component="p" sx={{ fontWeight: 'bold', mb: 2 }}>
+          {entry.Department}
+        </Typography>
+      }
+      phone={
+        entry.PhoneNumber1 !== '' ? (
+          <div>
+            <PhoneLink number={entry.PhoneNumber1} />
+            <PhoneLink number={entry.PhoneNumber2} />
+          </div>
+        ) : undefined
+      }
+      location={entry.Location !== '' ? entry.Location : undefined}
+      afterLocation={
+        entry.LocationImage !== '' && (
+          <div style={{ textAlign: 'center', margin: '0 10px' }}>
+            <img src={entry.LocationImage} alt="Location picture" style={{ maxWidth: '100%' }} />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+/** One directory entry as a short information sheet; an index that names no entry gets the not-found sheet. */
+export default function PhoneDirectoryContact({ setPageTitle }: ScreenProps) {
+  const { id } = useParams();
+  const index = catalogueIndex(id, phonedirectory.length);
+  const entry = index === undefined ? undefined : phonedirectory[index];
+  if (!entry) return <NotFound setPageTitle={setPageTitle} what="Directory entry" favoritable />;
+  return <ContactSheet key={index} entry={entry} setPageTitle={setPageTitle} />;
+}
