@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addFavorite, setPageTitle } from './actions';
 import { followOtherWindows, loadState, restoreState, STORAGE_KEY, subscribeSaver } from './persistence';
-import { initialState, type Favorite } from './reducers';
+import { initialState } from './reducers';
+import type { Favorite } from './state';
 import { makeStore } from './store';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {

@@ -1,12 +1,6 @@
 import { getMax, replaceFavorites, type Action } from './actions';
-import {
-  initialState,
-  type Favorite,
-  type ScreenSize,
-  type SearchDialogState,
-  type State,
-  type View,
-} from './reducers';
+import { initialState } from './reducers';
+import type { Favorite, ScreenSize, SearchDialogState, State, View } from './state';
 import { isAppRoute } from './paths';
 
 export const STORAGE_KEY = 'state';

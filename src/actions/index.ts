@@ -1,5 +1,6 @@
+import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import type { Favorite, State } from '../reducers';
+import type { Favorite, State } from '../state';
 
 export const ADD_FAVORITE = 'HX.ADD_FAVORITE';
 export const REMOVE_FAVORITE = 'HX.REMOVE_FAVORITE';
@@ -8,35 +9,35 @@ export const SET_PAGE_TITLE = 'HX.SET_PAGE_TITLE';
 export const UPDATE_SEARCH_DIALOG_STATE = 'HX.UPDATE_SEARCH_DIALOG_STATE';
 export const REPLACE_FAVORITES = 'HX.REPLACE_FAVORITES';
 
-export interface AddFavoriteAction {
+export type AddFavoriteAction = {
   type: typeof ADD_FAVORITE;
   id: number;
   title: string;
   route: string;
-}
-export interface RemoveFavoriteAction {
+};
+export type RemoveFavoriteAction = {
   type: typeof REMOVE_FAVORITE;
   id: number;
-}
-export interface WindowResizeAction {
+};
+export type WindowResizeAction = {
   type: typeof WINDOW_RESIZE;
   width: number;
   height: number;
-}
-export interface SetPageTitleAction {
+};
+export type SetPageTitleAction = {
   type: typeof SET_PAGE_TITLE;
   title: string;
-}
-export interface UpdateSearchDialogStateAction {
+};
+export type UpdateSearchDialogStateAction = {
   type: typeof UPDATE_SEARCH_DIALOG_STATE;
   open: boolean;
-}
+};
 
 /** Another window of the guide saved its favourites; this one takes them before its next save. */
-export interface ReplaceFavoritesAction {
+export type ReplaceFavoritesAction = {
   type: typeof REPLACE_FAVORITES;
   favorites: readonly Favorite[];
-}
+};
 
 export type Action =
   | AddFavoriteAction
@@ -47,6 +48,14 @@ export type Action =
   | ReplaceFavoritesAction;
 
 export type DeferredAction = ThunkAction<void, State, unknown, Action>;
+
+/** Narrows whatever reaches a reducer to the action of one type. */
+export function isAction<T extends Action['type']>(
+  action: UnknownAction,
+  type: T,
+): action is UnknownAction & Extract<Action, { type: T }> {
+  return action.type === type;
+}
 
 /** The largest of a list of numbers. */
 export function getMax(numbers: readonly number[]): number {

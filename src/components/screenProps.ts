@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../reducers';
+import type { ScreenSize } from '../state';
 
 /** What every routed screen receives from its route. */
 export interface AppPage {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import Favorites from '../components/screens/Favorites';
 import type { ScreenProps } from '../components/screenProps';
-import type { State } from '../reducers';
+import type { State } from '../state';
 
 export default function FavoritesContainer(props: ScreenProps) {
   const favorites = useSelector((state: State) => state.favorites);

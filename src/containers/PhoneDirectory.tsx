@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { updateSearchDialogState } from '../actions';
 import PhoneDirectory from '../components/screens/PhoneDirectory';
 import type { ScreenProps } from '../components/screenProps';
-import type { State } from '../reducers';
+import type { State } from '../state';
 import type { AppDispatch } from '../store';
 
 export default function PhoneDirectoryContainer(props: ScreenProps) {

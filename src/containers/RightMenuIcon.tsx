@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { addFavorite, removeFavorite, updateSearchDialogState } from '../actions';
 import RightMenuIcon from '../components/shell/RightMenuIcon';
-import type { State } from '../reducers';
+import type { State } from '../state';
 import type { AppDispatch } from '../store';
 
 export default function RightMenuIconContainer() {

@@ -1,4 +1,4 @@
-import type { Favorite } from '../reducers';
+import type { Favorite } from '../state';
 
 export interface FavoriteGroups {
   readonly departments: readonly Favorite[];

@@ -1,4 +1,4 @@
-import type { Favorite } from '../reducers';
+import type { Favorite } from '../state';
 import departments from '../res/data/departments';
 import phonedirectory from '../res/data/phonedirectory';
 import { catalogueIndex } from './catalogueIndex';

@@ -9,15 +9,8 @@ import {
   windowResize,
 } from '../actions';
 import { makeStore } from '../store';
-import {
-  arrayPushUnique,
-  arrayRemove,
-  arrayUnique,
-  copyArray,
-  initialState,
-  rootReducer,
-  type State,
-} from '.';
+import { arrayPushUnique, arrayRemove, arrayUnique, copyArray, initialState, rootReducer } from '.';
+import type { State } from '../state';
 
 function storeWithFavorites(count: number) {
   const store = makeStore();
@@ -127,7 +120,7 @@ describe('the state store', () => {
 
   it('returns the whole state unchanged for an unknown action', () => {
     const state = storeWithFavorites(1).getState();
-    expect(rootReducer(state, { type: 'HX.UNKNOWN' } as never)).toBe(state);
+    expect(rootReducer(state, { type: 'HX.UNKNOWN' })).toBe(state);
   });
 });
 

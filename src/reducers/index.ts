@@ -1,3 +1,4 @@
+import { combineReducers, type UnknownAction } from 'redux';
 import {
   ADD_FAVORITE,
   REMOVE_FAVORITE,
@@ -5,34 +6,9 @@ import {
   SET_PAGE_TITLE,
   UPDATE_SEARCH_DIALOG_STATE,
   WINDOW_RESIZE,
-  type Action,
+  isAction,
 } from '../actions';
-
-export interface Favorite {
-  readonly id: number;
-  readonly title: string;
-  readonly route: string;
-}
-
-export interface SearchDialogState {
-  readonly open?: boolean;
-}
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface View {
-  readonly screen: ScreenSize;
-  readonly page: { readonly title: string };
-}
-
-export interface State {
-  readonly searchdialogstate: SearchDialogState;
-  readonly favorites: readonly Favorite[];
-  readonly view: View;
-}
+import type { Favorite, SearchDialogState, State, View } from '../state';
 
 export const initialState: State = {
   searchdialogstate: {},
@@ -64,53 +40,35 @@ export function arrayRemove<T>(item: T, list: readonly T[]): T[] {
 
 export function searchdialogstate(
   state: SearchDialogState = initialState.searchdialogstate,
-  action: Action,
+  action: UnknownAction,
 ): SearchDialogState {
-  if (action.type === UPDATE_SEARCH_DIALOG_STATE) return { ...state, open: action.open };
+  if (isAction(action, UPDATE_SEARCH_DIALOG_STATE)) return { ...state, open: action.open };
   return state;
 }
 
 export function favorites(
   state: readonly Favorite[] = initialState.favorites,
-  action: Action,
+  action: UnknownAction,
 ): readonly Favorite[] {
-  switch (action.type) {
-    case ADD_FAVORITE:
-      return arrayPushUnique({ id: action.id, title: action.title, route: action.route }, state);
-    case REMOVE_FAVORITE:
-      return state.some((favorite) => favorite.id === action.id)
-        ? state.filter((favorite) => favorite.id !== action.id)
-        : state;
-    case REPLACE_FAVORITES:
-      return action.favorites.map((favorite) => ({ ...favorite }));
-    default:
-      return state;
+  if (isAction(action, ADD_FAVORITE)) {
+    return arrayPushUnique({ id: action.id, title: action.title, route: action.route }, state);
   }
+  if (isAction(action, REMOVE_FAVORITE)) {
+    return state.some((favorite) => favorite.id === action.id)
+      ? state.filter((favorite) => favorite.id !== action.id)
+      : state;
+  }
+  if (isAction(action, REPLACE_FAVORITES)) return action.favorites.map((favorite) => ({ ...favorite }));
+  return state;
 }
 
-export function view(state: View = initialState.view, action: Action): View {
-  switch (action.type) {
-    case WINDOW_RESIZE:
-      return { screen: { width: action.width, height: action.height }, page: state.page };
-    case SET_PAGE_TITLE:
-      return { screen: state.screen, page: { title: action.title } };
-    default:
-      return state;
+export function view(state: View = initialState.view, action: UnknownAction): View {
+  if (isAction(action, WINDOW_RESIZE)) {
+    return { screen: { width: action.width, height: action.height }, page: state.page };
   }
+  if (isAction(action, SET_PAGE_TITLE)) return { screen: state.screen, page: { title: action.title } };
+  return state;
 }
 
-/** Slices are assembled in a fixed order, which is also the order in which they are saved. */
-export function rootReducer(state: State | undefined, action: Action): State {
-  const previous = state ?? initialState;
-  const next: State = {
-    searchdialogstate: searchdialogstate(previous.searchdialogstate, action),
-    favorites: favorites(previous.favorites, action),
-    view: view(previous.view, action),
-  };
-  const unchanged =
-    state !== undefined &&
-    next.searchdialogstate === previous.searchdialogstate &&
-    next.favorites === previous.favorites &&
-    next.view === previous.view;
-  return unchanged ? previous : next;
-}
+/** Slices in a fixed order, which is also the order in which they are saved. */
+export const rootReducer = combineReducers({ searchdialogstate, favorites, view });

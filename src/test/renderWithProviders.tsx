@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type Location } from 'react-router';
 import AppTheme from '../components/shell/AppTheme';
 import { appTheme } from '../components/theme';
-import type { State } from '../reducers';
+import type { State } from '../state';
 import { makeStore, type AppStore } from '../store';
 
 export interface RenderOptions {

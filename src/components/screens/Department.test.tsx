@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initialState, type State } from '../../reducers';
+import { initialState } from '../../reducers';
+import type { State } from '../../state';
 import departments from '../../res/data/departments';
 import {
   OUTSIDE_AGENCY_SITE,

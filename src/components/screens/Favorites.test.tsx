@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addFavorite } from '../../actions';
-import { initialState, type Favorite, type State } from '../../reducers';
+import { initialState } from '../../reducers';
+import type { Favorite, State } from '../../state';
 import { renderApp } from '../../test/renderWithProviders';
 
 const withFavorites = (favorites: Favorite[]): State => ({ ...initialState, favorites });

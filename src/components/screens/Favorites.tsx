@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useState } from 'react';
-import type { Favorite } from '../../reducers';
+import type { Favorite } from '../../state';
 import CatalogueList, { type CatalogueListRow } from '../parts/CatalogueList';
 import { isGreyRow } from '../../lib/catalogueRows';
 import { groupFavorites } from '../../lib/favoriteGroups';

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initialState, type State } from '../../reducers';
+import { initialState } from '../../reducers';
+import type { State } from '../../state';
 import phonedirectory from '../../res/data/phonedirectory';
 import { renderApp } from '../../test/renderWithProviders';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setPageTitle } from '../../actions';
-import { initialState, type State } from '../../reducers';
+import { initialState } from '../../reducers';
+import type { State } from '../../state';
 import { renderApp } from '../../test/renderWithProviders';
 
 function stateWith(title: string, favorites: State['favorites'] = []): State {

@@ -20,7 +20,7 @@ import PhoneDirectoryContainer from '../../containers/PhoneDirectory';
 import RightMenuIconContainer from '../../containers/RightMenuIcon';
 import TabBarContainer from '../../containers/TabBar';
 import type { RoutePattern } from '../../paths';
-import type { ScreenSize } from '../../reducers';
+import type { ScreenSize } from '../../state';
 import Connect from '../screens/Connect';
 import Department from '../screens/Department';
 import Directions from '../screens/Directions';

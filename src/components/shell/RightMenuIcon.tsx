@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import SearchIcon from '@mui/icons-material/Search';
-import type { Favorite } from '../../reducers';
+import type { Favorite } from '../../state';
 import { headerActionFor } from '../../lib/headerAction';
 
 export interface RightMenuIconProps {
