@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { routePatterns, routeToVisit } from '../tools/routes.cjs';
+import { routesToVisit } from '../src/paths';
 
 /** Serious and critical findings as readable lines: rule, what it asks, where. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -23,7 +23,7 @@ async function showRoute(page: Page, route: string) {
 }
 
 test.describe('axe finds nothing serious or critical', () => {
-  for (const route of routePatterns().map(routeToVisit)) {
+  for (const route of routesToVisit()) {
     test(`on ${route}`, async ({ page }) => {
       await showRoute(page, route);
       expect(await seriousViolations(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { HashRouter } from 'react-router';
-import AppTheme from './components/shell/AppTheme';
+import AppTheme from './containers/AppTheme';
 import { afterFirstDraw, registerOfflineCache } from './offlineCache';
 import { followOtherWindows, loadState, subscribeSaver } from './persistence';
 import { proximitySetUp } from './proximity';

@@ -1,43 +1,106 @@
-/** Every route pattern of the guide, in matching order; `:id` is one path segment, a catalogue index. */
-export const routePatterns = [
-  '/',
-  '/home',
-  '/connect',
-  '/gettinghere',
-  '/maincampusparking',
-  '/mainhospitalfloorplans',
-  '/directions',
-  '/campusmaps',
-  '/mapdisplay/:id',
-  '/pharmacylist',
-  '/pharmacy/:id',
-  '/laboratory',
-  '/departments',
-  '/department/:id',
-  '/contactus',
-  '/directory',
-  '/directoryentry/:id',
-  '/patientresources',
-  '/visitorguidelines',
-  '/patientrelations',
-  '/valdricfamilycenter',
-  '/patientadministration',
-  '/pastoralcare',
-  '/healthcareresolutions',
-  '/patientrights',
-  '/favorites',
-  '/nurseadviceline',
-] as const;
+// Every route of the guide as data: its pattern, the tab whose area it belongs to and the action the
+// title bar offers there. Screens are attached to the patterns in `routes.tsx`.
 
-export type RoutePattern = (typeof routePatterns)[number];
+/** A tab of the tab bar, or '-1' for a route of no tab's area. */
+export type TabSelection = '0' | '1' | '2' | '3' | '4' | '-1';
 
-// Matched as the router matches them: the whole path, any letter case, an optional trailing slash.
+/** What the right side of the title bar offers: the favourite heart, the keyword search, or nothing. */
+export type TitleBarAction = 'favorite' | 'search' | 'none';
+
+interface RouteInfo {
+  readonly tab: TabSelection;
+  readonly action: TitleBarAction;
+}
+
+const plain = { tab: '-1', action: 'none' } as const;
+
+/** In matching order; `:id` is one path segment, the catalogue index of a record. */
+const routeInfo = {
+  '/': { tab: '0', action: 'none' },
+  '/home': { tab: '0', action: 'none' },
+  '/connect': { tab: '3', action: 'none' },
+  '/gettinghere': { tab: '1', action: 'none' },
+  '/maincampusparking': { tab: '1', action: 'none' },
+  '/mainhospitalfloorplans': { tab: '1', action: 'none' },
+  '/directions': { tab: '1', action: 'none' },
+  '/campusmaps': { tab: '1', action: 'none' },
+  '/mapdisplay/:id': { tab: '1', action: 'none' },
+  '/pharmacylist': plain,
+  '/pharmacy/:id': plain,
+  '/laboratory': plain,
+  '/departments': { tab: '-1', action: 'search' },
+  '/department/:id': { tab: '-1', action: 'favorite' },
+  '/contactus': plain,
+  '/directory': { tab: '-1', action: 'search' },
+  '/directoryentry/:id': { tab: '-1', action: 'favorite' },
+  '/patientresources': { tab: '2', action: 'none' },
+  '/visitorguidelines': { tab: '2', action: 'none' },
+  '/patientrelations': { tab: '2', action: 'none' },
+  '/valdricfamilycenter': { tab: '2', action: 'none' },
+  '/patientadministration': { tab: '2', action: 'none' },
+  '/pastoralcare': { tab: '2', action: 'none' },
+  '/healthcareresolutions': { tab: '2', action: 'none' },
+  '/patientrights': { tab: '2', action: 'none' },
+  '/favorites': { tab: '4', action: 'none' },
+  // Reached from the patient resources menu, yet of no tab's area.
+  '/nurseadviceline': plain,
+} as const satisfies Record<string, RouteInfo>;
+
+export type RoutePattern = keyof typeof routeInfo;
+/** A route without a parameter: the pattern is the path itself. */
+export type FixedRoute = Exclude<RoutePattern, `${string}:id`>;
+export type DetailPattern = Extract<RoutePattern, `${string}:id`>;
+
+export const routePatterns = Object.keys(routeInfo) as readonly RoutePattern[];
+
+export function routeInfoOf(pattern: RoutePattern): RouteInfo {
+  return routeInfo[pattern];
+}
+
+export function isDetailPattern(pattern: RoutePattern): pattern is DetailPattern {
+  return pattern.endsWith('/:id');
+}
+
+/** The fixed part of a detail pattern, such as `/mapdisplay/`. */
+export function detailPrefix(pattern: DetailPattern): string {
+  return pattern.slice(0, -':id'.length);
+}
+
+const detailPath = (pattern: DetailPattern) => (index: number) => detailPrefix(pattern) + String(index);
+
+export const mapPath = detailPath('/mapdisplay/:id');
+export const pharmacyPath = detailPath('/pharmacy/:id');
+export const departmentPath = detailPath('/department/:id');
+export const directoryEntryPath = detailPath('/directoryentry/:id');
+
+/** The patterns whose route offers a title-bar action of the kind. */
+export function patternsWithAction(action: TitleBarAction): readonly RoutePattern[] {
+  return routePatterns.filter((pattern) => routeInfo[pattern].action === action);
+}
+
+// Compiled once, as the router compiles a pattern: the whole path, any letter case, trailing slashes.
 const patternExpressions = routePatterns.map(
-  (pattern) => new RegExp('^' + pattern.replace(':id', '[^/?#\\\\]+').replace(/\/$/, '') + '/?$', 'i'),
+  (pattern) =>
+    [pattern, new RegExp('^' + pattern.replace(/\/$/, '').replace(':id', '[^/]+') + '/*$', 'i')] as const,
 );
 
-/** Whether a text is a path that the guide draws a screen for: no outside address, query or fragment. */
+/** The pattern of the route that draws a path, or undefined when no screen is drawn for it. */
+export function patternFor(pathname: string): RoutePattern | undefined {
+  return patternExpressions.find(([, expression]) => expression.test(pathname))?.[0];
+}
+
+/** Whether a stored text is a path of the guide: no outside address, query, fragment or backslash. */
 export function isAppRoute(route: string): boolean {
-  if (!route.startsWith('/') || route.startsWith('//')) return false;
-  return patternExpressions.some((expression) => expression.test(route));
+  if (!route.startsWith('/') || route.startsWith('//') || /[?#\\]/.test(route)) return false;
+  return patternFor(route) !== undefined;
+}
+
+/** The record each detail route is visited with by the audit and the benchmark: map 8 is a floor plan. */
+const SAMPLE_INDEX: Partial<Record<DetailPattern, number>> = { '/mapdisplay/:id': 8 };
+
+/** A path for every route, with a real record for its `:id`. */
+export function routesToVisit(): string[] {
+  return routePatterns.map((pattern) =>
+    isDetailPattern(pattern) ? detailPath(pattern)(SAMPLE_INDEX[pattern] ?? 0) : pattern,
+  );
 }

@@ -7,7 +7,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureDependencies, root } from './ensure-deps.mjs';
-import { routePatterns, routeToVisit } from './routes.cjs';
+
+/** Every route of the guide with a real record, imported from the route list itself. */
+async function routesToVisit() {
+  const { runnerImport } = await import('vite');
+  const { module } = await runnerImport(path.join(root, 'src', 'paths.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  return module.routesToVisit();
+}
 
 ensureDependencies();
 // Loaded once the packages are sure to be there, so a fresh clone can start here.
@@ -302,7 +311,7 @@ async function measureMemory(browser) {
   await page.goto(`${origin}/`);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   const atStart = await heapUsedBytes(session);
-  const routes = routePatterns().map(routeToVisit);
+  const routes = await routesToVisit();
   for (const route of routes) {
     await page.evaluate((hash) => (window.location.hash = hash), `#${route}`);
     await page.waitForFunction((hash) => window.location.hash === hash, `#${route}`);

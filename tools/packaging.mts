@@ -18,6 +18,7 @@ import {
   offlineScript,
   type OutputFile,
 } from './offline/manifest.mts';
+import { SCREEN_READER_HOST } from '../src/settings.ts';
 
 const PICTURE_SUFFIX = /\.(svg|png|jpe?g|gif|webp)$/i;
 
@@ -60,13 +61,6 @@ export function checkedPictures(root = process.cwd()): Plugin {
   };
 }
 
-/** The host the page's security policy admits, read from the one module of outside addresses. */
-export function screenReaderHost(settingsFile = 'src/settings.ts'): string {
-  const match = /export const SCREEN_READER_HOST = '([^']+)';/.exec(readFileSync(settingsFile, 'utf8'));
-  if (!match?.[1]) throw new Error(`${settingsFile} must set SCREEN_READER_HOST`);
-  return match[1];
-}
-
 /** Fills the host page's settings and moves the program after the shell's bridge, both at the body's end. */
 export function hostPage(): Plugin {
   return {
@@ -75,7 +69,7 @@ export function hostPage(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const withSettings = html.replaceAll('__SCREEN_READER_HOST__', screenReaderHost());
+        const withSettings = html.replaceAll('__SCREEN_READER_HOST__', SCREEN_READER_HOST);
         const programTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const match = programTag.exec(withSettings);
         if (!match) return withSettings;

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { checkedPictures, pictureProblem, screenReaderHost } from './packaging.mts';
+import { SCREEN_READER_HOST } from '../src/settings.ts';
+import { checkedPictures, hostPage, pictureProblem } from './packaging.mts';
 
 let folder: string;
 beforeEach(() => {
@@ -54,10 +55,16 @@ describe('checkedPictures', () => {
   });
 });
 
-describe('screenReaderHost', () => {
-  it('reads the host from the settings module and refuses a module without it', () => {
-    expect(screenReaderHost()).toMatch(/^https:\/\/[a-z0-9.-]+$/);
-    writeFileSync(path.join(folder, 'settings.ts'), "export const OTHER = 'x';\n");
-    expect(() => screenReaderHost(path.join(folder, 'settings.ts'))).toThrow('must set SCREEN_READER_HOST');
+describe('the host page', () => {
+  it("admits the settings module's screen-reader host in its security policy and loads the program last", () => {
+    const transform = hostPage().transformIndexHtml as {
+      handler: (html: string) => string;
+    };
+    const page = transform.handler(
+      '<meta content="default-src \'self\' __SCREEN_READER_HOST__">' +
+        '<script type="module" crossorigin src="./main.js"></script><script src="cordova.js"></script></body>',
+    );
+    expect(page).toContain(`default-src 'self' ${SCREEN_READER_HOST}"`);
+    expect(page.indexOf('cordova.js')).toBeLessThan(page.indexOf('./main.js'));
   });
 });

@@ -1,6 +1,7 @@
 import type { Favorite } from '../state';
 import departments from '../res/data/departments';
 import phonedirectory from '../res/data/phonedirectory';
+import { detailPrefix, isDetailPattern, patternsWithAction } from '../paths';
 import { catalogueIndex } from './catalogueIndex';
 
 export type HeaderAction =
@@ -9,22 +10,31 @@ export type HeaderAction =
   | { readonly kind: 'search' }
   | { readonly kind: 'none' };
 
+// Any path that contains one of these texts offers the heart; failing that, the search button.
+const favoritePrefixes = patternsWithAction('favorite').filter(isDetailPattern).map(detailPrefix);
+const searchPaths = patternsWithAction('search');
+
+const catalogueLengths: Readonly<Record<string, number>> = {
+  [detailPrefix('/department/:id')]: departments.length,
+  [detailPrefix('/directoryentry/:id')]: phonedirectory.length,
+};
+
 /** Whether a detail path names a record, so that keeping it as a favourite makes sense. */
 function namesRecord(path: string): boolean {
-  const detail = /\/(department|directoryentry)\/([^/]*)$/.exec(path);
-  if (!detail) return false;
-  const catalogue = detail[1] === 'department' ? departments : phonedirectory;
-  return catalogueIndex(detail[2], catalogue.length) !== undefined;
+  const lastSlash = path.lastIndexOf('/');
+  const prefix = path.slice(path.lastIndexOf('/', lastSlash - 1), lastSlash + 1);
+  const length = catalogueLengths[prefix];
+  return length !== undefined && catalogueIndex(path.slice(lastSlash + 1), length) !== undefined;
 }
 
 /** Which action the right side of the title bar offers on a path; the first rule that holds decides. */
 export function headerActionFor(path: string, favorites: readonly Favorite[]): HeaderAction {
-  if (path.includes('/department/') || path.includes('/directoryentry/')) {
+  if (favoritePrefixes.some((prefix) => path.includes(prefix))) {
     const favorite = favorites.find((candidate) => candidate.route === path);
     if (favorite) return { kind: 'removeFavorite', id: favorite.id };
     // A not-found sheet is never offered as a favourite; one kept from before can still be removed above.
     return namesRecord(path) ? { kind: 'addFavorite', route: path } : { kind: 'none' };
   }
-  if (path.includes('/departments') || path.includes('/directory')) return { kind: 'search' };
+  if (searchPaths.some((searchPath) => path.includes(searchPath))) return { kind: 'search' };
   return { kind: 'none' };
 }

@@ -1,36 +1,20 @@
-export type TabValue = '0' | '1' | '2' | '3' | '4';
-export type TabSelection = TabValue | '-1';
+import { detailPrefix, isDetailPattern, routeInfoOf, routePatterns, type TabSelection } from '../paths';
 
-const GETTING_HERE_PATHS = [
-  '/gettinghere',
-  '/maincampusparking',
-  '/mainhospitalfloorplans',
-  '/directions',
-  '/campusmaps',
-];
-const PATIENT_PATHS = [
-  '/patientresources',
-  '/visitorguidelines',
-  '/patientrelations',
-  '/valdricfamilycenter',
-  '/patientadministration',
-  '/pastoralcare',
-  '/healthcareresolutions',
-  '/patientrights',
-];
+export type TabValue = Exclude<TabSelection, '-1'>;
 
-export function isHomePath(path: string): boolean {
-  return path === '/' || path === '/home';
+/** The tab of a path's area: fixed routes by the exact path; a map anywhere in the path is Getting Here. */
+export function tabForPath(path: string): TabSelection {
+  const fixed = routePatterns.find((pattern) => !isDetailPattern(pattern) && pattern === path);
+  if (fixed) return routeInfoOf(fixed).tab;
+  const detail = routePatterns.find(
+    (pattern) => isDetailPattern(pattern) && path.includes(detailPrefix(pattern).slice(0, -1)),
+  );
+  return detail ? routeInfoOf(detail).tab : '-1';
 }
 
-/** The tab that the area of a path belongs to, or '-1' for none. */
-export function tabForPath(path: string): TabSelection {
-  if (isHomePath(path)) return '0';
-  if (GETTING_HERE_PATHS.includes(path) || path.includes('/mapdisplay')) return '1';
-  if (PATIENT_PATHS.includes(path)) return '2';
-  if (path === '/connect') return '3';
-  if (path === '/favorites') return '4';
-  return '-1';
+/** The paths of the home screen, on which the title bar is never drawn. */
+export function isHomePath(path: string): boolean {
+  return tabForPath(path) === '0';
 }
 
 export function isTabValue(value: unknown): value is TabValue {

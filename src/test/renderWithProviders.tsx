@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type Location } from 'react-router';
-import AppTheme from '../components/shell/AppTheme';
+import AppTheme from '../containers/AppTheme';
 import { appTheme } from '../components/theme';
 import type { State } from '../state';
 import { makeStore, type AppStore } from '../store';

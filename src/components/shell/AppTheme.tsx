@@ -1,82 +1,31 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { matchPath, Route, Routes, useLocation } from 'react-router';
-import AppBarContainer from '../../containers/AppBar';
-import BasicPageContainer from '../../containers/BasicPage';
-import CampusMapsContainer from '../../containers/CampusMaps';
-import ContactUsContainer from '../../containers/ContactUs';
-import DepartmentsContainer from '../../containers/Departments';
-import FavoritesContainer from '../../containers/Favorites';
-import GettingHereContainer from '../../containers/GettingHere';
-import HomePageContainer from '../../containers/HomePage';
-import LeftMenuIconContainer from '../../containers/LeftMenuIcon';
-import MainCampusParkingContainer from '../../containers/MainCampusParking';
-import MainHospitalFloorsContainer from '../../containers/MainHospitalFloors';
-import MapDisplayContainer from '../../containers/MapDisplay';
-import PatientResourcesContainer from '../../containers/PatientResources';
-import PharmacyListContainer from '../../containers/PharmacyList';
-import PhoneDirectoryContainer from '../../containers/PhoneDirectory';
-import RightMenuIconContainer from '../../containers/RightMenuIcon';
-import TabBarContainer from '../../containers/TabBar';
-import type { RoutePattern } from '../../paths';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Route, Routes, useLocation } from 'react-router';
+import { patternFor, type RoutePattern } from '../../paths';
 import type { ScreenSize } from '../../state';
-import Connect from '../screens/Connect';
-import Department from '../screens/Department';
-import Directions from '../screens/Directions';
-import HealthcareResolutions from '../screens/info/HealthcareResolutions';
-import Laboratory from '../screens/info/Laboratory';
-import NurseAdviceLine from '../screens/info/NurseAdviceLine';
-import PastoralCare from '../screens/info/PastoralCare';
-import PatientAdministration from '../screens/info/PatientAdministration';
-import PatientRelations from '../screens/info/PatientRelations';
-import PatientRights from '../screens/info/PatientRights';
-import Pharmacy from '../screens/Pharmacy';
-import PhoneDirectoryContact from '../screens/PhoneDirectoryContact';
-import ValdricFamilyCenter from '../screens/info/ValdricFamilyCenter';
-import VisitorGuidelines from '../screens/info/VisitorGuidelines';
 import type { AppPage, ScreenProps } from '../screenProps';
 import { appTheme } from '../theme';
 
 export const RESIZE_SETTLE_MS = 500;
 
-/** Every route of the guide, in matching order; a route without a screen leaves the content area empty. */
-export const routeTable: readonly {
-  readonly path: RoutePattern;
-  readonly screen?: ComponentType<ScreenProps>;
-}[] = [
-  { path: '/', screen: HomePageContainer },
-  { path: '/home', screen: HomePageContainer },
-  { path: '/connect', screen: Connect },
-  { path: '/gettinghere', screen: GettingHereContainer },
-  { path: '/maincampusparking', screen: MainCampusParkingContainer },
-  { path: '/mainhospitalfloorplans', screen: MainHospitalFloorsContainer },
-  { path: '/directions', screen: Directions },
-  { path: '/campusmaps', screen: CampusMapsContainer },
-  { path: '/mapdisplay/:id', screen: MapDisplayContainer },
-  { path: '/pharmacylist', screen: PharmacyListContainer },
-  { path: '/pharmacy/:id', screen: Pharmacy },
-  { path: '/laboratory', screen: Laboratory },
-  { path: '/departments', screen: DepartmentsContainer },
-  { path: '/department/:id', screen: Department },
-  { path: '/contactus', screen: ContactUsContainer },
-  { path: '/directory', screen: PhoneDirectoryContainer },
-  { path: '/directoryentry/:id', screen: PhoneDirectoryContact },
-  { path: '/patientresources', screen: PatientResourcesContainer },
-  { path: '/visitorguidelines', screen: VisitorGuidelines },
-  { path: '/patientrelations', screen: PatientRelations },
-  { path: '/valdricfamilycenter', screen: ValdricFamilyCenter },
-  { path: '/patientadministration', screen: PatientAdministration },
-  { path: '/pastoralcare', screen: PastoralCare },
-  { path: '/healthcareresolutions', screen: HealthcareResolutions },
-  { path: '/patientrights', screen: PatientRights },
-  { path: '/favorites', screen: FavoritesContainer },
-  { path: '/nurseadviceline', screen: NurseAdviceLine },
-];
+/** The frame drawn around every routed screen. */
+export type FrameComponent = ComponentType<{ screen: ComponentType<ScreenProps>; appPage: AppPage }>;
 
-/** The first route of the table whose pattern matches the whole path. */
-export function routeFor(pathname: string): (typeof routeTable)[number] | undefined {
-  return routeTable.find((route) => matchPath({ path: route.path, end: true }, pathname) !== null);
+export interface AppThemeProps {
+  /** The screen of every route pattern. */
+  readonly screens: Readonly<Record<RoutePattern, ComponentType<ScreenProps>>>;
+  readonly frame: FrameComponent;
+  /** The title bar with the tab bar under it. */
+  readonly header: ReactNode;
 }
 
 export function getScreenDimensions(): ScreenSize {
@@ -84,7 +33,7 @@ export function getScreenDimensions(): ScreenSize {
 }
 
 /** The root screen: theme, title bar with tab bar, and the one screen whose route matches. */
-export default function AppTheme() {
+export default function AppTheme({ screens, frame: Frame, header }: AppThemeProps) {
   const location = useLocation();
   const [recorded, setRecorded] = useState(() => ({ size: getScreenDimensions() }));
   const recordedSize = useRef(recorded.size);
@@ -123,20 +72,16 @@ export default function AppTheme() {
     window.scrollTo(0, 0);
   }, [location, recorded]);
 
-  const route = routeFor(location.pathname);
+  const pattern = patternFor(location.pathname);
 
   function renderRouteComponent(screen: ComponentType<ScreenProps>) {
-    return <BasicPageContainer screen={screen} appPage={getAppPageObject()} />;
+    return <Frame screen={screen} appPage={getAppPageObject()} />;
   }
 
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppBarContainer
-        leftIcon={<LeftMenuIconContainer />}
-        rightIcon={<RightMenuIconContainer />}
-        tabBar={<TabBarContainer />}
-      />
+      {header}
       <main
         style={{
           paddingLeft: 'env(safe-area-inset-left, 0px)',
@@ -147,13 +92,7 @@ export default function AppTheme() {
         {/* The router ranks every route it is given on every drawing; given only the matching one, it still
             provides that route's parameters to the screen. */}
         <Routes location={location}>
-          {route && (
-            <Route
-              key={route.path}
-              path={route.path}
-              element={route.screen ? renderRouteComponent(route.screen) : null}
-            />
-          )}
+          {pattern && <Route key={pattern} path={pattern} element={renderRouteComponent(screens[pattern])} />}
         </Routes>
       </main>
     </ThemeProvider>

@@ -1,0 +1,67 @@
+import { matchPath } from 'react-router';
+import {
+  departmentPath,
+  directoryEntryPath,
+  isAppRoute,
+  mapPath,
+  patternFor,
+  pharmacyPath,
+  routePatterns,
+  routesToVisit,
+} from './paths';
+import { screens } from './routes';
+
+describe('the route a path is drawn with', () => {
+  it.each([
+    ['/', '/'],
+    ['/home', '/home'],
+    ['/home/', '/home'],
+    ['/Directory', '/directory'],
+    ['/department/12', '/department/:id'],
+    ['/mapdisplay/8', '/mapdisplay/:id'],
+  ])('%s is drawn by %s', (pathname, pattern) => {
+    expect(patternFor(pathname)).toBe(pattern);
+    expect(isAppRoute(pathname)).toBe(true);
+  });
+
+  it.each(['/nowhere', '/department', '/department/3/more', '/mapdisplay/1/extra'])(
+    '%j matches no route',
+    (pathname) => {
+      expect(patternFor(pathname)).toBeUndefined();
+      expect(isAppRoute(pathname)).toBe(false);
+    },
+  );
+
+  it('agrees with the router on which pattern matches, for every route and its near misses', () => {
+    const paths = routesToVisit().flatMap((path) => [path, path + '/', path.toUpperCase(), path + '/x']);
+    for (const pathname of paths) {
+      const routerPattern = routePatterns.find(
+        (pattern) => matchPath({ path: pattern, end: true }, pathname) !== null,
+      );
+      expect(patternFor(pathname), pathname).toBe(routerPattern);
+    }
+  });
+
+  it('has a screen for every route pattern', () => {
+    expect(Object.keys(screens).sort()).toEqual([...routePatterns].sort());
+  });
+});
+
+describe('detail routes', () => {
+  it.each([
+    [mapPath(17), '/mapdisplay/17', '/mapdisplay/:id'],
+    [pharmacyPath(0), '/pharmacy/0', '/pharmacy/:id'],
+    [departmentPath(62), '/department/62', '/department/:id'],
+    [directoryEntryPath(5), '/directoryentry/5', '/directoryentry/:id'],
+  ])('%s is built for its record and drawn by its pattern', (built, path, pattern) => {
+    expect(built).toBe(path);
+    expect(patternFor(built)).toBe(pattern);
+  });
+
+  it('visits every route once, each detail route with a real record and the maps with a floor plan', () => {
+    const visited = routesToVisit();
+    expect(visited.map(patternFor)).toEqual(routePatterns);
+    expect(visited).toContain('/mapdisplay/8');
+    expect(visited).toContain('/department/0');
+  });
+});

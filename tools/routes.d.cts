@@ -1,2 +1,0 @@
-export function routePatterns(source?: string): string[];
-export function routeToVisit(pattern: string): string;
