@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import AppBar, { type AppBarProps } from '../components/shell/AppBar';
-import type { State } from '../state';
+import { useAppSelector } from '../store';
 
 export default function AppBarContainer(props: Omit<AppBarProps, 'title' | 'path'>) {
-  const title = useSelector((state: State) => state.view.page.title);
+  const title = useAppSelector((state) => state.view.page.title);
   const { pathname } = useLocation();
   return <AppBar {...props} title={title} path={pathname} />;
 }

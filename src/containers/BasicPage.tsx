@@ -1,9 +1,8 @@
 import { use, useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { UNSAFE_NavigationContext, useLocation, useNavigate, type Navigator } from 'react-router';
 import { setPageTitle } from '../actions';
 import BasicPage, { type BasicPageProps } from '../components/shell/BasicPage';
-import type { AppDispatch } from '../store';
+import { useAppDispatch } from '../store';
 
 /** The history behind the router keeps its location up to date the moment a route is pushed. */
 function hasLocation(navigator: Navigator): navigator is Navigator & { location: { pathname: string } } {
@@ -11,7 +10,7 @@ function hasLocation(navigator: Navigator): navigator is Navigator & { location:
 }
 
 export default function BasicPageContainer(props: Pick<BasicPageProps, 'screen' | 'appPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { navigator } = use(UNSAFE_NavigationContext);
   const { pathname } = useLocation();

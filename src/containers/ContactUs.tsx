@@ -1,8 +1,8 @@
-import { useNavigate } from 'react-router';
 import ContactUs from '../components/screens/ContactUs';
 import type { ScreenProps } from '../components/screenProps';
+import { useMenuOperations } from '../components/hooks/useMenuOperations';
+import { contactUsMenu } from '../res/data/menus';
 
 export default function ContactUsContainer(props: ScreenProps) {
-  const navigate = useNavigate();
-  return <ContactUs {...props} goToDirectory={() => navigate('/directory')} />;
+  return <ContactUs {...props} {...useMenuOperations(contactUsMenu.rows)} />;
 }

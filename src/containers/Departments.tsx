@@ -1,27 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
-import { updateSearchDialogState } from '../actions';
+import { useSearchDialogFlag } from '../components/hooks/useSearchDialogFlag';
 import Departments from '../components/screens/Departments';
 import type { ScreenProps } from '../components/screenProps';
-import type { State } from '../state';
-import type { AppDispatch } from '../store';
+import { departmentPath } from '../paths';
 
 export default function DepartmentsContainer(props: ScreenProps) {
-  const searchDialogOpen = useSelector((state: State) => state.searchdialogstate.open ?? false);
-  const dispatch = useDispatch<AppDispatch>();
   const navigate = useNavigate();
-  const UpdateSearchStatus = useCallback(
-    (open: boolean) => dispatch(updateSearchDialogState(open)),
-    [dispatch],
-  );
-  const goToDepartment = useCallback((index: number) => navigate(`/department/${index}`), [navigate]);
-  return (
-    <Departments
-      {...props}
-      searchDialogOpen={searchDialogOpen}
-      UpdateSearchStatus={UpdateSearchStatus}
-      goToDepartment={goToDepartment}
-    />
-  );
+  const goToDepartment = useCallback((index: number) => navigate(departmentPath(index)), [navigate]);
+  return <Departments {...props} {...useSearchDialogFlag()} goToDepartment={goToDepartment} />;
 }

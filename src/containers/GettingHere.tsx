@@ -1,16 +1,8 @@
-import { useNavigate } from 'react-router';
 import GettingHere from '../components/screens/GettingHere';
 import type { ScreenProps } from '../components/screenProps';
+import { useMenuOperations } from '../components/hooks/useMenuOperations';
+import { gettingHereMenu } from '../res/data/menus';
 
 export default function GettingHereContainer(props: ScreenProps) {
-  const navigate = useNavigate();
-  return (
-    <GettingHere
-      {...props}
-      goToMainCampusParking={() => navigate('/maincampusparking')}
-      goToMainHospitalFloorplans={() => navigate('/mainhospitalfloorplans')}
-      goToDirections={() => navigate('/directions')}
-      goToCampusMaps={() => navigate('/campusmaps')}
-    />
-  );
+  return <GettingHere {...props} {...useMenuOperations(gettingHereMenu.rows)} />;
 }

@@ -1,18 +1,8 @@
-import { useNavigate } from 'react-router';
+import { useMenuOperations } from '../components/hooks/useMenuOperations';
 import HomePage from '../components/screens/HomePage';
 import type { ScreenProps } from '../components/screenProps';
+import { homeTiles } from '../res/data/menus';
 
 export default function HomePageContainer(props: ScreenProps) {
-  const navigate = useNavigate();
-  return (
-    <HomePage
-      {...props}
-      goToGettingHere={() => navigate('/gettinghere')}
-      goToDepartments={() => navigate('/departments')}
-      goToPharmacy={() => navigate('/pharmacylist')}
-      goToPatientResources={() => navigate('/patientresources')}
-      goToLaboratory={() => navigate('/laboratory')}
-      goToContactUs={() => navigate('/contactus')}
-    />
-  );
+  return <HomePage {...props} {...useMenuOperations(homeTiles)} />;
 }

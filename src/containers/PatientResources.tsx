@@ -1,20 +1,8 @@
-import { useNavigate } from 'react-router';
 import PatientResources from '../components/screens/PatientResources';
 import type { ScreenProps } from '../components/screenProps';
+import { useMenuOperations } from '../components/hooks/useMenuOperations';
+import { patientResourcesMenu } from '../res/data/menus';
 
 export default function PatientResourcesContainer(props: ScreenProps) {
-  const navigate = useNavigate();
-  return (
-    <PatientResources
-      {...props}
-      goToHealthcareResolutions={() => navigate('/healthcareresolutions')}
-      goToPastoralCare={() => navigate('/pastoralcare')}
-      goToPatientAdministration={() => navigate('/patientadministration')}
-      goToPatientRelations={() => navigate('/patientrelations')}
-      goToPatientRights={() => navigate('/patientrights')}
-      goToVisitorGuidelines={() => navigate('/visitorguidelines')}
-      goToValdricFamilyCenter={() => navigate('/valdricfamilycenter')}
-      goToNurseAdviceLine={() => navigate('/nurseadviceline')}
-    />
-  );
+  return <PatientResources {...props} {...useMenuOperations(patientResourcesMenu.rows)} />;
 }

@@ -1,14 +1,12 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { addFavorite, removeFavorite, updateSearchDialogState } from '../actions';
 import RightMenuIcon from '../components/shell/RightMenuIcon';
-import type { State } from '../state';
-import type { AppDispatch } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 
 export default function RightMenuIconContainer() {
-  const favorites = useSelector((state: State) => state.favorites);
+  const favorites = useAppSelector((state) => state.favorites);
   const { pathname } = useLocation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <RightMenuIcon
       favorites={favorites}

@@ -1,17 +1,9 @@
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
+import { useMenuOperations } from '../components/hooks/useMenuOperations';
 import TabBar from '../components/shell/TabBar';
+import { tabs } from '../res/data/menus';
 
 export default function TabBarContainer() {
-  const navigate = useNavigate();
   const { pathname } = useLocation();
-  return (
-    <TabBar
-      path={pathname}
-      goToHome={() => navigate('/home')}
-      goToGettingHere={() => navigate('/gettinghere')}
-      goToPatients={() => navigate('/patientresources')}
-      goToConnect={() => navigate('/connect')}
-      goToFavorites={() => navigate('/favorites')}
-    />
-  );
+  return <TabBar path={pathname} {...useMenuOperations(tabs)} />;
 }

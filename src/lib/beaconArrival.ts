@@ -1,3 +1,4 @@
+import { mapPath } from '../paths';
 import type { BeaconRecord } from '../res/data/beacons';
 
 /** Exact comparison: same length, then character by character; case counts and nothing is trimmed. */
@@ -12,7 +13,7 @@ export function stringCompare(first: string, second: string): boolean {
 /** The map route of the first beacon with that name, or the empty text when none has it. */
 export function getBeaconRoute(type: string, beaconTable: readonly BeaconRecord[]): string {
   const beacon = beaconTable.find((candidate) => stringCompare(candidate.name, type));
-  return beacon ? `/mapdisplay/${beacon.mapid}` : '';
+  return beacon ? mapPath(beacon.mapid) : '';
 }
 
 /** The beacon name an event carries, or undefined when the event is not a well-formed beacon message. */

@@ -3,24 +3,19 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { isSafeHref } from '../../lib/links';
+import { isRouteRow, type OperationsOf } from '../../lib/menus';
+import type { MenuRow } from '../../res/data/menus';
 
-interface MenuItemBase {
-  readonly label: string;
-  /** A small decorative picture at the left of the row. */
-  readonly picture?: string;
-}
-
-/** A row pushes a route (`onClick`), or is a link handed to the shell (`href`). */
-export type MenuItem =
-  | (MenuItemBase & { readonly onClick: () => void })
-  | (MenuItemBase & { readonly href: string; readonly newWindow?: boolean });
-
-export interface MenuListProps {
-  readonly items: readonly MenuItem[];
+export interface MenuListProps<Rows extends readonly MenuRow[]> {
+  readonly rows: Rows;
+  /** The operation of each route row, under its name; a screen passes its own props. */
+  readonly operations: OperationsOf<Rows>;
   readonly label?: string;
 }
 
-function Row({ item }: { item: MenuItem }) {
+type Operations = Readonly<Record<string, () => void>>;
+
+function Row({ item, operations }: { item: MenuRow; operations: Operations }) {
   const content = (
     <>
       {item.picture && (
@@ -37,9 +32,10 @@ function Row({ item }: { item: MenuItem }) {
     </>
   );
   const rowStyle = { minHeight: 48, borderBottom: '1px solid #e0e0e0' } as const;
-  if ('href' in item) {
+  if (!isRouteRow(item)) {
     if (!isSafeHref(item.href)) return null;
-    const opensWindow = item.newWindow ?? !item.href.startsWith('tel:');
+    // Calls and mails stay in the app; outside pages open in the phone's browser.
+    const opensWindow = !item.href.startsWith('tel:') && !item.href.startsWith('mailto:');
     return (
       <ListItemButton
         component="a"
@@ -52,19 +48,23 @@ function Row({ item }: { item: MenuItem }) {
     );
   }
   return (
-    <ListItemButton onClick={item.onClick} sx={rowStyle}>
+    <ListItemButton onClick={operations[item.operation]} sx={rowStyle}>
       {content}
     </ListItemButton>
   );
 }
 
 /** A plain list of one-line items with a chevron; no grey rows. */
-export default function MenuList({ items, label }: MenuListProps) {
+export default function MenuList<Rows extends readonly MenuRow[]>({
+  rows,
+  operations,
+  label,
+}: MenuListProps<Rows>) {
   return (
     <List disablePadding aria-label={label}>
-      {items.map((item) => (
-        <li key={item.label} style={{ listStyle: 'none' }}>
-          <Row item={item} />
+      {rows.map((row) => (
+        <li key={row.label} style={{ listStyle: 'none' }}>
+          <Row item={row} operations={operations as Operations} />
         </li>
       ))}
     </List>

@@ -1,23 +1,12 @@
+import type { OperationsOf } from '../../lib/menus';
+import { campusMapsMenu } from '../../res/data/menus';
 import MenuList from '../parts/MenuList';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
-export interface CampusMapsProps extends ScreenProps {
-  readonly goToMainCampus: () => void;
-  readonly goToOrlanby: () => void;
-  readonly goToWenlow: () => void;
-}
+export type CampusMapsProps = ScreenProps & OperationsOf<typeof campusMapsMenu.rows>;
 
 export default function CampusMaps(props: CampusMapsProps) {
-  usePageTitleOnCreate(props.setPageTitle, 'Campus Maps');
-  return (
-    <MenuList
-      label="Campus Maps"
-      items={[
-        { label: 'Main Campus', onClick: props.goToMainCampus },
-        { label: 'Orlanby', onClick: props.goToOrlanby },
-        { label: 'Wenlow', onClick: props.goToWenlow },
-      ]}
-    />
-  );
+  usePageTitleOnCreate(props.setPageTitle, campusMapsMenu.title);
+  return <MenuList label={campusMapsMenu.label} rows={campusMapsMenu.rows} operations={props} />;
 }

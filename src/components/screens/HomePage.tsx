@@ -1,26 +1,17 @@
 import { styled } from '@mui/material/styles';
 import logoBanner from '../../res/images/ui/logo-banner.svg';
-import tileGettingHere from '../../res/images/ui/tile-getting-here.svg';
-import tileDepartments from '../../res/images/ui/tile-departments.svg';
-import tilePharmacy from '../../res/images/ui/tile-pharmacy.svg';
-import tilePatientResources from '../../res/images/ui/tile-patient-resources.svg';
-import tileLaboratory from '../../res/images/ui/tile-laboratory.svg';
-import tileContact from '../../res/images/ui/tile-contact.svg';
 import bottomPicture from '../../res/images/ui/bottom.svg';
+import { version } from '../../../package.json';
+import type { OperationsOf } from '../../lib/menus';
+import { homeTiles } from '../../res/data/menus';
 import type { ScreenProps } from '../screenProps';
 import { themeColors } from '../theme';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
-export const APP_VERSION = '1.2.1';
+export type HomePageProps = ScreenProps & OperationsOf<typeof homeTiles>;
 
-export interface HomePageProps extends ScreenProps {
-  readonly goToGettingHere: () => void;
-  readonly goToDepartments: () => void;
-  readonly goToPharmacy: () => void;
-  readonly goToPatientResources: () => void;
-  readonly goToLaboratory: () => void;
-  readonly goToContactUs: () => void;
-}
+/** The tiles two to a row, in the table's order. */
+const tileRows = [homeTiles.slice(0, 2), homeTiles.slice(2, 4), homeTiles.slice(4, 6)];
 
 function Tile({ picture, name, onClick }: { picture: string; name: string; onClick: () => void }) {
   return (
@@ -53,25 +44,21 @@ export default function HomePage(props: HomePageProps) {
     <div style={{ backgroundColor: '#FFF' }}>
       <img src={logoBanner} alt="Calderwick Community Hospital" style={{ width: '100%', display: 'block' }} />
       <TileRows aria-label="Guide sections">
-        <div>
-          <Tile picture={tileGettingHere} name="Getting Here" onClick={props.goToGettingHere} />
-          <Tile picture={tileDepartments} name="Departments" onClick={props.goToDepartments} />
-        </div>
-        <div>
-          <Tile picture={tilePharmacy} name="Pharmacy" onClick={props.goToPharmacy} />
-          <Tile
-            picture={tilePatientResources}
-            name="Patient Resources"
-            onClick={props.goToPatientResources}
-          />
-        </div>
-        <div>
-          <Tile picture={tileLaboratory} name="Laboratory" onClick={props.goToLaboratory} />
-          <Tile picture={tileContact} name="Contact" onClick={props.goToContactUs} />
-        </div>
+        {tileRows.map((row, rowIndex) => (
+          <div key={rowIndex}>
+            {row.map((tile) => (
+              <Tile
+                key={tile.label}
+                picture={tile.picture}
+                name={tile.label}
+                onClick={props[tile.operation]}
+              />
+            ))}
+          </div>
+        ))}
       </TileRows>
       <footer style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <p style={{ margin: '10px 5%', color: '#000' }}>Version: {APP_VERSION}</p>
+        <p style={{ margin: '10px 5%', color: '#000' }}>Version: {version}</p>
         <img src={bottomPicture} alt="" style={{ width: '100%', display: 'block' }} />
       </footer>
     </div>

@@ -5,26 +5,21 @@ import PeopleIcon from '@mui/icons-material/People';
 import ShareIcon from '@mui/icons-material/Share';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { useRef, type KeyboardEvent, type ReactElement } from 'react';
+import type { OperationsOf } from '../../lib/menus';
 import { tabForPath, type TabValue } from '../../lib/tabs';
+import { tabs } from '../../res/data/menus';
 import { themeColors } from '../theme';
 
-export interface TabBarProps {
-  readonly path: string;
-  readonly goToHome: () => void;
-  readonly goToGettingHere: () => void;
-  readonly goToPatients: () => void;
-  readonly goToConnect: () => void;
-  readonly goToFavorites: () => void;
-}
+export type TabBarProps = { readonly path: string } & OperationsOf<typeof tabs>;
 
-const TABS: readonly { value: TabValue; label: string; icon: ReactElement; operation: keyof TabBarProps }[] =
-  [
-    { value: '0', label: 'Home', icon: <HomeIcon />, operation: 'goToHome' },
-    { value: '1', label: 'Getting Here', icon: <LocationOnIcon />, operation: 'goToGettingHere' },
-    { value: '2', label: 'Patients', icon: <PeopleIcon />, operation: 'goToPatients' },
-    { value: '3', label: 'Connect', icon: <ShareIcon />, operation: 'goToConnect' },
-    { value: '4', label: 'Favorites', icon: <FavoriteIcon />, operation: 'goToFavorites' },
-  ];
+const ICONS: Readonly<Record<TabValue, ReactElement>> = {
+  '0': <HomeIcon />,
+  '1': <LocationOnIcon />,
+  '2': <PeopleIcon />,
+  '3': <ShareIcon />,
+  '4': <FavoriteIcon />,
+};
+const TABS = tabs;
 
 // Five fixed tabs need none of a toolkit tab list's measuring, scrolling or sliding indicator, which cost
 // the start-up a forced layout and most of the tab bar's drawing time.
@@ -98,9 +93,9 @@ export default function TabBar(props: TabBarProps) {
           aria-selected={tab.value === selected}
           tabIndex={tab.value === tabStop ? 0 : -1}
           // The selected tab's area is shown already.
-          onClick={tab.value === selected ? undefined : () => (props[tab.operation] as () => void)()}
+          onClick={tab.value === selected ? undefined : props[tab.operation]}
         >
-          {tab.icon}
+          {ICONS[tab.value]}
           {tab.label}
         </button>
       ))}
