@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -12,6 +14,54 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     plugins: { 'react-hooks': reactHooks },
     rules: { ...reactHooks.configs.recommended.rules },
+  },
+  {
+    // Imports flow one way: start-up → bindings and components → logic, store, data. Tests may reach across.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/containers', './src/routes.tsx', './src/index.tsx'],
+              message: 'Components get their bindings as props; they never import a binding.',
+            },
+            {
+              target: [
+                './src/lib',
+                './src/actions',
+                './src/reducers',
+                './src/res',
+                './src/*.ts',
+              ],
+              from: ['./src/components', './src/containers', './src/routes.tsx', './src/index.tsx'],
+              message: 'Logic, store and data never import screens or bindings.',
+            },
+            {
+              target: './src/containers',
+              from: ['./src/index.tsx'],
+              message: 'Bindings never import start-up.',
+            },
+            {
+              target: './src/res',
+              from: './src',
+              except: ['./res', './settings.ts'],
+              message: 'Data imports nothing but pictures and settings.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],
