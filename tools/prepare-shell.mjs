@@ -34,7 +34,22 @@ function ensurePlugin() {
   writeFileSync(marker, digest);
 }
 
+/** The version as the package states it; the shell's config.xml must carry the same. */
+export function checkShellVersion(
+  config = readFileSync(path.join(root, 'config.xml'), 'utf8'),
+  packageVersion = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version,
+) {
+  const shellVersion = /<widget\b[^>]*\sversion="([^"]+)"/.exec(config)?.[1];
+  if (shellVersion !== packageVersion) {
+    throw new Error(
+      `config.xml gives version ${shellVersion}, package.json ${packageVersion}: make them one`,
+    );
+  }
+  return packageVersion;
+}
+
 export function prepareShell() {
+  checkShellVersion();
   run('npx vite build');
   const platform = path.join(root, 'platforms', 'browser');
   if (!existsSync(path.join(platform, 'cordova'))) {

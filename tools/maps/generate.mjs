@@ -1,8 +1,8 @@
-// Writes the map pictures into src/res/images/maps. Run: node tools/maps/generate.mjs
-// The output depends on nothing but this code, so running it twice gives the same files.
+// Writes the map pictures into src/res/images/maps: npm run maps. The output depends on nothing but this
+// code, so running it twice gives the same files, and a test holds the committed pictures to it.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { floorPlan, arrivalPlan, ARRIVAL_FILES, campusMap } from './plans.mjs';
 import {
   mainParkingLot,
@@ -15,10 +15,9 @@ import {
   wenlow,
 } from './sites.mjs';
 
-const out = fileURLToPath(new URL('../../src/res/images/maps/', import.meta.url));
-mkdirSync(out, { recursive: true });
+export const MAPS_FOLDER = fileURLToPath(new URL('../../src/res/images/maps/', import.meta.url));
 
-const files = {
+const drawings = {
   'main-parking-lot.svg': mainParkingLot,
   'corvane-garage.svg': corvaneGarage,
   'pellam-garage.svg': pellamGarage,
@@ -39,8 +38,15 @@ const files = {
   ...Object.fromEntries(ARRIVAL_FILES.map((name) => [`${name}.svg`, () => arrivalPlan(name)])),
 };
 
-for (const [name, draw] of Object.entries(files)) {
-  const svg = draw();
-  writeFileSync(out + name, svg);
-  console.log(`${name.padEnd(28)} ${String(Buffer.byteLength(svg)).padStart(6)} bytes`);
+/** Every map picture the generator draws: file name → SVG text. */
+export function mapPictures() {
+  return Object.fromEntries(Object.entries(drawings).map(([name, draw]) => [name, draw()]));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  mkdirSync(MAPS_FOLDER, { recursive: true });
+  for (const [name, svg] of Object.entries(mapPictures())) {
+    writeFileSync(MAPS_FOLDER + name, svg);
+    console.log(`${name.padEnd(28)} ${String(Buffer.byteLength(svg)).padStart(6)} bytes`);
+  }
 }

@@ -1,0 +1,2 @@
+export const MAPS_FOLDER: string;
+export function mapPictures(): Record<string, string>;

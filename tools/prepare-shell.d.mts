@@ -1,0 +1,2 @@
+export function checkShellVersion(config?: string, packageVersion?: string): string;
+export function prepareShell(): string;
