@@ -5,7 +5,7 @@
 export type TabSelection = '0' | '1' | '2' | '3' | '4' | '-1';
 
 /** What the right side of the title bar offers: the favourite heart, the keyword search, or nothing. */
-export type TitleBarAction = 'favorite' | 'search' | 'none';
+type TitleBarAction = 'favorite' | 'search' | 'none';
 
 interface RouteInfo {
   readonly tab: TabSelection;
@@ -47,9 +47,7 @@ const routeInfo = {
 } as const satisfies Record<string, RouteInfo>;
 
 export type RoutePattern = keyof typeof routeInfo;
-/** A route without a parameter: the pattern is the path itself. */
-export type FixedRoute = Exclude<RoutePattern, `${string}:id`>;
-export type DetailPattern = Extract<RoutePattern, `${string}:id`>;
+type DetailPattern = Extract<RoutePattern, `${string}:id`>;
 
 export const routePatterns = Object.keys(routeInfo) as readonly RoutePattern[];
 

@@ -1,7 +1,7 @@
 import beacons, { type BeaconRecord } from './res/data/beacons';
 import maps, { type MapRecord } from './res/data/maps';
 
-export const BEACON_NOTIFICATION_TITLE = 'Calderwick Community Hospital';
+const BEACON_NOTIFICATION_TITLE = 'Calderwick Community Hospital';
 
 type Callback = (result?: unknown) => void;
 

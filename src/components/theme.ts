@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 
-export const SYSTEM_FONT_STACK =
+const SYSTEM_FONT_STACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif';
 
 export const themeColors = {
@@ -15,6 +15,13 @@ export const themeColors = {
 } as const;
 
 export const TITLE_BAR_HEIGHT = 50;
+
+/** The face of an action button ("Learn More", "Get Directions"): white label on the action colour. */
+export const actionButtonStyle = {
+  backgroundColor: themeColors.actionButtonColor,
+  color: themeColors.actionButtonTextColor,
+  '&:hover': { backgroundColor: themeColors.actionButtonColor },
+} as const;
 
 export const appTheme = createTheme({
   palette: {

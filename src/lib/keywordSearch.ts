@@ -19,7 +19,7 @@ export function buildKeywordList(records: readonly KeywordRecord[]): string[] {
 }
 
 /** Whether `text` begins with `prefix`, each character compared without regard to letter case. */
-export function startsWithIgnoringCase(text: string, prefix: string): boolean {
+function startsWithIgnoringCase(text: string, prefix: string): boolean {
   if (prefix.length > text.length) return false;
   for (let position = 0; position < prefix.length; position++) {
     const wanted = prefix[position] as string;

@@ -16,7 +16,3 @@ export function tabForPath(path: string): TabSelection {
 export function isHomePath(path: string): boolean {
   return tabForPath(path) === '0';
 }
-
-export function isTabValue(value: unknown): value is TabValue {
-  return value === '0' || value === '1' || value === '2' || value === '3' || value === '4';
-}

@@ -48,14 +48,14 @@ export interface MoveResult {
   readonly consumed: boolean;
 }
 
-export const MIN_PINCH_SCALE = 0.8;
-export const MAX_PINCH_SCALE = 4.2;
-export const MIN_REST_SCALE = 1;
-export const MAX_REST_SCALE = 4;
-export const ZOOM_RATE = 0.04;
-export const RESET_RATE = 0.08;
-export const SNAP_TOLERANCE = 0.001;
-export const DOUBLE_TAP_MS = 300;
+const MIN_PINCH_SCALE = 0.8;
+const MAX_PINCH_SCALE = 4.2;
+const MIN_REST_SCALE = 1;
+const MAX_REST_SCALE = 4;
+const ZOOM_RATE = 0.04;
+const RESET_RATE = 0.08;
+const SNAP_TOLERANCE = 0.001;
+const DOUBLE_TAP_MS = 300;
 
 /** The target when value lies strictly within tolerance of it; otherwise value unchanged. */
 export function snap(value: number, target: number, tolerance: number): number {

@@ -1,16 +1,15 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { useParams } from 'react-router';
 import departments, { type DepartmentRecord } from '../../res/data/departments';
-import { catalogueIndex } from '../../lib/catalogueIndex';
+import { useRouteRecord } from '../hooks/useRouteRecord';
 import DescriptionMarkup from '../parts/DescriptionMarkup';
 import InfoSheet from '../parts/InfoSheet';
 import { isSafeHref } from '../../lib/links';
 import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
-import { themeColors } from '../theme';
+import { actionButtonStyle } from '../theme';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
 /** Hours and locations break lines at "<br>" and hold no other markup. */
@@ -96,12 +95,7 @@ function DepartmentSheet({
             href={learnMore}
             variant="contained"
             fullWidth
-            sx={{
-              backgroundColor: themeColors.actionButtonColor,
-              color: themeColors.actionButtonTextColor,
-              textTransform: 'capitalize',
-              '&:hover': { backgroundColor: themeColors.actionButtonColor },
-            }}
+            sx={{ ...actionButtonStyle, textTransform: 'capitalize' }}
           >
             Learn More
           </Button>
@@ -113,9 +107,7 @@ function DepartmentSheet({
 
 /** One department as an information sheet; an index that names no record gets the not-found sheet. */
 export default function Department({ setPageTitle }: ScreenProps) {
-  const { id } = useParams();
-  const index = catalogueIndex(id, departments.length);
-  const record = index === undefined ? undefined : departments[index];
-  if (!record) return <NotFound setPageTitle={setPageTitle} what="Department" favoritable />;
-  return <DepartmentSheet key={index} record={record} setPageTitle={setPageTitle} />;
+  const found = useRouteRecord(departments);
+  if (!found) return <NotFound setPageTitle={setPageTitle} what="Department" favoritable />;
+  return <DepartmentSheet key={found.index} record={found.record} setPageTitle={setPageTitle} />;
 }

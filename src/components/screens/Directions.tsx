@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
-export const HOSPITAL_ADDRESS = '1200 Harrowgate Road, Calderwick, WA 98390';
+const HOSPITAL_ADDRESS = '1200 Harrowgate Road, Calderwick, WA 98390';
 
 interface Approach {
   readonly heading: string;

@@ -56,6 +56,18 @@ describe('the map screen', () => {
     expect(within(zoomArea()).getByRole('img', { name: maps[index]?.title })).toHaveStyle({ width, height });
   });
 
+  it('sets its title on a new map, not each time the zoom dialog opens or closes', async () => {
+    const { user, store } = renderApp({ route: '/mapdisplay/8' });
+    const titlesSet = vi.fn();
+    store.subscribe(() => titlesSet(titleOf(store)));
+    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(titlesSet).not.toHaveBeenCalled();
+    arrive('mainlot');
+    expect(titlesSet).toHaveBeenLastCalledWith(maps[17]?.title);
+  });
+
   it('closes the dialog from its close button and on Escape', async () => {
     const { user } = renderApp({ route: '/mapdisplay/8' });
     await user.click(screen.getByRole('button', { name: 'Zoom map' }));

@@ -6,7 +6,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import CloseIcon from '@mui/icons-material/Close';
 import { useLayoutEffect, useState } from 'react';
 import maps from '../../res/data/maps';
-import { catalogueIndex } from '../../lib/catalogueIndex';
+import { useRouteRecord } from '../hooks/useRouteRecord';
 import NotFound from './NotFound';
 import PinchZoomPan from '../parts/PinchZoomPan';
 import type { ScreenProps } from '../screenProps';
@@ -22,15 +22,14 @@ const paragraph = { mx: 2, my: 1 } as const;
 
 /** One map with its arrival texts; a tap opens it full width to pinch, zoom and pan. */
 export default function MapDisplay({ appPage, setPageTitle, id }: MapDisplayProps) {
-  const index = catalogueIndex(id, maps.length);
-  const record = index === undefined ? undefined : maps[index];
+  const record = useRouteRecord(maps, id)?.record;
   const [open, setOpen] = useState(false);
   const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
 
-  // Every update, not only the first: an arrival may swap the map while this screen stays.
+  // On every drawing by the frame (a new map, a settled resize), not when the zoom dialog opens or closes.
   useLayoutEffect(() => {
     if (record) setPageTitle(record.title);
-  });
+  }, [record, appPage, setPageTitle]);
 
   if (!record) return <NotFound setPageTitle={setPageTitle} what="Map" />;
 

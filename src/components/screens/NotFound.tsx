@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
-export const NOT_FOUND_TITLE = 'Not Found';
+const NOT_FOUND_TITLE = 'Not Found';
 
 /** Shown for a detail route whose index names no record, e.g. a favourite kept from an older catalogue. */
 export interface NotFoundProps extends Pick<ScreenProps, 'setPageTitle'> {

@@ -3,14 +3,14 @@ import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { useParams } from 'react-router';
 import pharmacies, { type PharmacyRecord } from '../../res/data/pharmacies';
-import { catalogueIndex } from '../../lib/catalogueIndex';
+import { useRouteRecord } from '../hooks/useRouteRecord';
 import { directionsAddress } from '../../lib/directions';
 import HolidaysLink from '../parts/HolidaysLink';
 import InfoSheet from '../parts/InfoSheet';
 import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
-import { themeColors } from '../theme';
+import { actionButtonStyle } from '../theme';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
 export interface PharmacySheetProps extends Pick<ScreenProps, 'setPageTitle'> {
@@ -20,12 +20,7 @@ export interface PharmacySheetProps extends Pick<ScreenProps, 'setPageTitle'> {
 const DIRECTIONS_LABEL = 'Get Directions';
 
 function DirectionsButton({ address, hidden }: { address: string; hidden: boolean }) {
-  const face = {
-    backgroundColor: themeColors.actionButtonColor,
-    color: themeColors.actionButtonTextColor,
-    textTransform: 'none',
-    '&:hover': { backgroundColor: themeColors.actionButtonColor },
-  } as const;
+  const face = { ...actionButtonStyle, textTransform: 'none' } as const;
   return (
     <div style={{ margin: '8px 0 16px' }}>
       {hidden ? (
@@ -113,8 +108,7 @@ export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
 /** The sheet of the pharmacy named by the route; an index that names no record gets the not-found sheet. */
 export default function Pharmacy({ setPageTitle }: ScreenProps) {
   const { id } = useParams();
-  const index = catalogueIndex(id, pharmacies.length);
-  const pharmacy = index === undefined ? undefined : pharmacies[index];
-  if (pharmacy === undefined) return <NotFound key={id} setPageTitle={setPageTitle} what="Pharmacy" />;
-  return <PharmacySheet key={index} pharmacy={pharmacy} setPageTitle={setPageTitle} />;
+  const found = useRouteRecord(pharmacies);
+  if (!found) return <NotFound key={id} setPageTitle={setPageTitle} what="Pharmacy" />;
+  return <PharmacySheet key={found.index} pharmacy={found.record} setPageTitle={setPageTitle} />;
 }

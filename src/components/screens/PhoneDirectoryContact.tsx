@@ -1,7 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { useParams } from 'react-router';
 import phonedirectory from '../../res/data/phonedirectory';
-import { catalogueIndex } from '../../lib/catalogueIndex';
+import { useRouteRecord } from '../hooks/useRouteRecord';
 import InfoSheet from '../parts/InfoSheet';
 import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
@@ -44,9 +43,7 @@ function ContactSheet({
 
 /** One directory entry as a short information sheet; an index that names no entry gets the not-found sheet. */
 export default function PhoneDirectoryContact({ setPageTitle }: ScreenProps) {
-  const { id } = useParams();
-  const index = catalogueIndex(id, phonedirectory.length);
-  const entry = index === undefined ? undefined : phonedirectory[index];
-  if (!entry) return <NotFound setPageTitle={setPageTitle} what="Directory entry" favoritable />;
-  return <ContactSheet key={index} entry={entry} setPageTitle={setPageTitle} />;
+  const found = useRouteRecord(phonedirectory);
+  if (!found) return <NotFound setPageTitle={setPageTitle} what="Directory entry" favoritable />;
+  return <ContactSheet key={found.index} entry={found.record} setPageTitle={setPageTitle} />;
 }

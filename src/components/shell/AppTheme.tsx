@@ -15,7 +15,7 @@ import type { ScreenSize } from '../../state';
 import type { AppPage, ScreenProps } from '../screenProps';
 import { appTheme } from '../theme';
 
-export const RESIZE_SETTLE_MS = 500;
+const RESIZE_SETTLE_MS = 500;
 
 /** The frame drawn around every routed screen. */
 export type FrameComponent = ComponentType<{ screen: ComponentType<ScreenProps>; appPage: AppPage }>;

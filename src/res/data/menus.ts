@@ -42,7 +42,7 @@ export interface RouteRow {
 }
 
 /** A row that hands an address to the shell. */
-export interface LinkRow {
+interface LinkRow {
   readonly label: string;
   readonly picture?: string;
   readonly href: string;
