@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { everyRouteAndRecord } from './catalogues';
 import { deviceReadyRaised } from './shell';
 
 const root = path.resolve(__dirname, '..');
@@ -87,23 +88,7 @@ async function picturesShown(page: Page) {
 
 test('every packaged picture is shown by some screen and loads through its asset name', async ({ page }) => {
   test.setTimeout(120_000);
-  const routes = [
-    '/',
-    '/gettinghere',
-    '/maincampusparking',
-    '/mainhospitalfloorplans',
-    '/campusmaps',
-    '/pharmacylist',
-    '/contactus',
-    '/connect',
-    '/patientresources',
-    '/laboratory',
-    '/favorites',
-    ...Array.from({ length: 22 }, (_, index) => `/mapdisplay/${index}`),
-    ...Array.from({ length: 6 }, (_, index) => `/pharmacy/${index}`),
-    ...Array.from({ length: 63 }, (_, index) => `/department/${index}`),
-    ...Array.from({ length: 177 }, (_, index) => `/directoryentry/${index}`),
-  ];
+  const routes = await everyRouteAndRecord();
   const packaged = new Set(pictureNames(built));
   const seen = new Set<string>();
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initialState } from '../../reducers';
+import { stateWith } from '../../test/fixtures';
 import { renderApp } from '../../test/renderWithProviders';
 
 describe('the home screen', () => {
@@ -20,7 +20,7 @@ describe('the home screen', () => {
   it('is shown again, title bar hidden, when going back to it', async () => {
     const { user, path, store } = renderApp({
       entries: ['/', '/department'],
-      preloadedState: { ...initialState, view: { ...initialState.view, page: { title: 'Elsewhere' } } },
+      preloadedState: stateWith('Elsewhere'),
     });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(path()).toBe('/');

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import maps from '../../res/data/maps';
+import { arrive, titleOf } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 import { ZOOM_HINT } from './MapDisplay';
 
@@ -8,17 +9,7 @@ function setWindowWidth(width: number) {
   Object.assign(window, { innerWidth: width, innerHeight: 800 });
 }
 
-const titleOf = (store: { getState: () => { view: { page: { title: string } } } }) =>
-  store.getState().view.page.title;
-
 const zoomArea = () => within(screen.getByRole('dialog')).getByTestId('zoom-area');
-
-/** The native side meeting a beacon, as the proximity plug-in reports it. */
-function arrive(name: string) {
-  act(() => {
-    document.dispatchEvent(Object.assign(new Event('OnFound'), { message: { TYPE: name } }));
-  });
-}
 
 describe('the map screen', () => {
   afterEach(() => {
@@ -116,15 +107,18 @@ describe('the map screen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it.each(['/mapdisplay/22', '/mapdisplay/999999', '/mapdisplay/x', '/mapdisplay/-1', '/mapdisplay/1.5'])(
-    'shows the not-found sheet for %s',
-    (route) => {
-      const { store } = renderApp({ route });
-      expect(screen.getByText('Map not found')).toBeInTheDocument();
-      expect(titleOf(store)).toBe('Not Found');
-      expect(screen.queryByRole('button', { name: 'Zoom map' })).not.toBeInTheDocument();
-    },
-  );
+  it.each([
+    `/mapdisplay/${maps.length}`,
+    '/mapdisplay/999999',
+    '/mapdisplay/x',
+    '/mapdisplay/-1',
+    '/mapdisplay/1.5',
+  ])('shows the not-found sheet for %s', (route) => {
+    const { store } = renderApp({ route });
+    expect(screen.getByText('Map not found')).toBeInTheDocument();
+    expect(titleOf(store)).toBe('Not Found');
+    expect(screen.queryByRole('button', { name: 'Zoom map' })).not.toBeInTheDocument();
+  });
 
   it('leaves the not-found sheet for the map when an arrival replaces the route', () => {
     const { store } = renderApp({ route: '/mapdisplay/40' });

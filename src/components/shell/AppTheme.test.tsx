@@ -1,14 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { titleOf } from '../../test/queries';
+import { stateWith } from '../../test/fixtures';
 import { renderApp } from '../../test/renderWithProviders';
-import { initialState } from '../../reducers';
 
 function setWindowSize(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new Event('resize'));
 }
-
-const titleOf = (store: { getState: () => typeof initialState }) => store.getState().view.page.title;
 
 describe('the root screen', () => {
   afterEach(() => {
@@ -30,7 +29,7 @@ describe('the root screen', () => {
     (route) => {
       const { store, container } = renderApp({
         route,
-        preloadedState: { ...initialState, view: { ...initialState.view, page: { title: 'Pharmacy' } } },
+        preloadedState: stateWith('Pharmacy'),
       });
       expect(container.querySelector('main')).toBeEmptyDOMElement();
       expect(titleOf(store)).toBe('Pharmacy');
@@ -42,7 +41,7 @@ describe('the root screen', () => {
   it('scrolls to the top on every route change, back included, but not on store changes', async () => {
     const { user, path } = renderApp({
       entries: ['/department', '/nowhere'],
-      preloadedState: { ...initialState, view: { ...initialState.view, page: { title: 'Elsewhere' } } },
+      preloadedState: stateWith('Elsewhere'),
     });
     const scrolls = () => vi.mocked(window.scrollTo).mock.calls.length;
     const atStart = scrolls();

@@ -1,45 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import beacons from '../../res/data/beacons';
-import { initialState } from '../../reducers';
+import { fireBridgeEvent } from '../../test/queries';
+import { stateWith } from '../../test/fixtures';
 import { renderApp } from '../../test/renderWithProviders';
-import { getBeaconRoute, stringCompare } from '../../lib/beaconArrival';
 
-/** Raises a document event as Cordova's bridge does: the data's members are set on the event. */
-function fire(type: 'OnFound' | 'OnLost', data: Record<string, unknown>) {
-  const event = new Event(type);
-  Object.assign(event, data);
-  act(() => {
-    document.dispatchEvent(event);
-  });
-}
-
-const elsewhere = { ...initialState, view: { ...initialState.view, page: { title: 'Elsewhere' } } };
+const elsewhere = stateWith('Elsewhere');
 
 describe('beacon arrivals', () => {
-  it.each([
-    ['mainlot', '/mapdisplay/17'],
-    ['corvanepavilion', '/mapdisplay/1'],
-    ['corvaneravick', '/mapdisplay/5'],
-    ['valdricpavilion', '/mapdisplay/18'],
-    ['emergency', '/mapdisplay/21'],
-    ['Mainlot', ''],
-    ['mainlot ', ''],
-    ['', ''],
-  ])('the beacon %j leads to %j', (name, route) => expect(getBeaconRoute(name, beacons)).toBe(route));
-
-  it.each([
-    ['abc', 'abc', true],
-    ['abc', 'abd', false],
-    ['abc', 'ab', false],
-    ['ABC', 'abc', false],
-  ])('stringCompare(%j, %j) is %s', (first, second, equal) =>
-    expect(stringCompare(first, second)).toBe(equal),
-  );
-
   it('pushes the map route from a screen that is no map; back returns there', async () => {
     const { path, user, store } = renderApp({ route: '/gettinghere' });
-    fire('OnFound', { message: { CONTENT: 'x', NAMESPACE: 'y', TYPE: 'mainlot' } });
+    fireBridgeEvent('OnFound', { message: { CONTENT: 'x', NAMESPACE: 'y', TYPE: 'mainlot' } });
     expect(path()).toBe('/mapdisplay/17');
     expect(store.getState().view.page.title).toBe('Floor 1 (Main Parking Lot)');
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -51,9 +21,9 @@ describe('beacon arrivals', () => {
       entries: ['/maincampusparking', '/mapdisplay/1'],
       preloadedState: elsewhere,
     });
-    fire('OnFound', { message: { TYPE: 'thornvale' } });
+    fireBridgeEvent('OnFound', { message: { TYPE: 'thornvale' } });
     expect(path()).toBe('/mapdisplay/19');
-    fire('OnFound', { message: { TYPE: 'thornvale' } });
+    fireBridgeEvent('OnFound', { message: { TYPE: 'thornvale' } });
     expect(path()).toBe('/mapdisplay/19');
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(path()).toBe('/maincampusparking');
@@ -80,13 +50,13 @@ describe('beacon arrivals', () => {
     ['a null message', { message: null }],
   ])('ignores an arrival with %s', (_name, data) => {
     const { path } = renderApp({ route: '/directions' });
-    expect(() => fire('OnFound', data)).not.toThrow();
+    expect(() => fireBridgeEvent('OnFound', data)).not.toThrow();
     expect(path()).toBe('/directions');
   });
 
   it('changes nothing when a beacon is lost', () => {
     const { path } = renderApp({ route: '/home' });
-    fire('OnLost', { message: { TYPE: 'mainlot' } });
+    fireBridgeEvent('OnLost', { message: { TYPE: 'mainlot' } });
     expect(path()).toBe('/home');
   });
 

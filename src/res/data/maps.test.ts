@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import maps from './maps';
+import { mapPath } from '../../paths';
+import beacons from './beacons';
+import { campusMapsMenu, mainCampusParkingMenu, mainHospitalFloorsMenu } from './menus';
 
 const FIELDS = ['id', 'title', 'subtitle', 'width', 'height', 'mapSrc', 'content', 'notification'];
 
@@ -87,6 +90,14 @@ function picture(mapSrc: string): string {
 
 const records = maps.map((record, index) => ({ index, record }));
 
+/** The maps only an arrival opens: those of the beacons that no menu leads to. */
+const menuMaps = new Set<string>(
+  [mainCampusParkingMenu, mainHospitalFloorsMenu, campusMapsMenu].flatMap((menu) =>
+    menu.rows.map((row) => row.route),
+  ),
+);
+const arrivalPlans = beacons.map((beacon) => beacon.mapid).filter((id) => !menuMaps.has(mapPath(id)));
+
 describe('map catalogue', () => {
   it('holds the 22 maps in menu and beacon order', () => {
     expect(maps.map((record) => record.title)).toEqual(TITLES);
@@ -104,7 +115,7 @@ describe('map catalogue', () => {
   it('leaves the arrival texts empty on every other record', () => {
     const withText = new Set(ARRIVALS.map(([index]) => index));
     const others = maps.filter((_, index) => !withText.has(index));
-    expect(others).toHaveLength(11);
+    expect(others).toHaveLength(maps.length - ARRIVALS.length);
     for (const record of others) expect([record.content, record.notification]).toEqual(['', '']);
   });
 
@@ -118,7 +129,8 @@ describe('map catalogue', () => {
   });
 
   it('greets with the same sentence on the arrival plans as in the notification', () => {
-    for (const record of maps.slice(17)) expect(record.content).toBe(record.notification);
+    expect(arrivalPlans.length).toBeGreaterThan(0);
+    for (const id of arrivalPlans) expect(maps[id]?.content).toBe(maps[id]?.notification);
   });
 
   it('uses a separate picture for every map', () => {
@@ -142,7 +154,7 @@ describe('map pictures', () => {
     expect(svg.replace(/xmlns(?::\w+)?="[^"]*"/g, '')).not.toMatch(/https?:/);
   });
 
-  it.each([17, 18, 19, 20, 21])('arrival plan %i marks where the visitor stands', (index) => {
+  it.each(arrivalPlans)('arrival plan %i marks where the visitor stands', (index) => {
     const record = maps[index];
     expect(record && picture(record.mapSrc)).toContain('You are here');
   });

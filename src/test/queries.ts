@@ -1,0 +1,20 @@
+// Queries and events shared by the component tests.
+import { act } from '@testing-library/react';
+import type { AppStore } from '../store';
+
+/** The page title the store holds, which the title bar shows. */
+export function titleOf(store: Pick<AppStore, 'getState'>): string {
+  return store.getState().view.page.title;
+}
+
+/** Raises a document event as Cordova's bridge does: the data's members are set on the event. */
+export function fireBridgeEvent(type: 'OnFound' | 'OnLost', data: Record<string, unknown>): void {
+  act(() => {
+    document.dispatchEvent(Object.assign(new Event(type), data));
+  });
+}
+
+/** The native side meeting a beacon, as the proximity plug-in reports it. */
+export function arrive(name: string): void {
+  fireBridgeEvent('OnFound', { message: { TYPE: name } });
+}
