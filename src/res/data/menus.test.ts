@@ -165,11 +165,11 @@ describe('the menu tables', () => {
   it.each([
     [
       'the getting-here menus',
-      [gettingHereMenu, mainCampusParkingMenu, mainHospitalFloorsMenu, campusMapsMenu],
       '1',
+      [gettingHereMenu, mainCampusParkingMenu, mainHospitalFloorsMenu, campusMapsMenu],
     ],
-    ['the patient resources menu', [patientResourcesMenu], '2'],
-  ] as const)('keeps the screens %s lead to in the area of tab %s', (_name, menus, tab) => {
+    ['the patient resources menu', '2', [patientResourcesMenu]],
+  ] as const)('keeps the screens %s lead to in the area of tab %s', (_name, tab, menus) => {
     const routes = menus.flatMap((menu) => menu.rows.flatMap((row) => ('route' in row ? [row.route] : [])));
     // The nurse advice line belongs to no tab's area, though the patient resources menu leads there.
     const inArea = routes.filter((route) => route !== '/nurseadviceline');
