@@ -37,13 +37,7 @@ export default tseslint.config(
               message: 'Components get their bindings as props; they never import a binding.',
             },
             {
-              target: [
-                './src/lib',
-                './src/actions',
-                './src/reducers',
-                './src/res',
-                './src/*.ts',
-              ],
+              target: ['./src/lib', './src/actions', './src/reducers', './src/res', './src/*.ts'],
               from: ['./src/components', './src/containers', './src/routes.tsx', './src/index.tsx'],
               message: 'Logic, store and data never import screens or bindings.',
             },
