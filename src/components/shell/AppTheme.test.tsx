@@ -2,7 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { titleOf } from '../../test/queries';
 import { stateWith } from '../../test/fixtures';
-import { renderApp } from '../../test/renderWithProviders';
+import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
+import AppThemeContainer from '../../containers/AppTheme';
+import { setPageTitle } from '../../actions';
+import { useNavigate, type NavigateFunction } from 'react-router';
 
 function setWindowSize(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -22,6 +25,26 @@ describe('the root screen', () => {
     const { store, container } = renderApp({ route });
     expect(titleOf(store)).toBe(title);
     expect(container.querySelectorAll('main .basic-page')).toHaveLength(1);
+  });
+
+  it('gives a path of another pattern a new frame and screen, though both show the home screen', () => {
+    const router: { navigate?: NavigateFunction } = {};
+    function Navigator() {
+      router.navigate = useNavigate();
+      return null;
+    }
+    const { store, container } = renderWithProviders(
+      <>
+        <AppThemeContainer />
+        <Navigator />
+      </>,
+      { route: '/' },
+    );
+    const first = container.querySelector('main .basic-page');
+    store.dispatch(setPageTitle('Elsewhere'));
+    act(() => void router.navigate?.('/home'));
+    expect(container.querySelector('main .basic-page')).not.toBe(first);
+    expect(titleOf(store)).toBe('Home');
   });
 
   it.each(['/department', '/nowhere', '/mapdisplay/1/extra'])(

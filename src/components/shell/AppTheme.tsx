@@ -74,8 +74,9 @@ export default function AppTheme({ screens, frame: Frame, header }: AppThemeProp
 
   const pattern = patternFor(location.pathname);
 
-  function renderRouteComponent(screen: ComponentType<ScreenProps>) {
-    return <Frame screen={screen} appPage={getAppPageObject()} />;
+  // Keyed by pattern: a path of another pattern gets a new frame and screen, even where the screen is the same.
+  function renderRouteComponent(screen: ComponentType<ScreenProps>, routePattern: RoutePattern) {
+    return <Frame key={routePattern} screen={screen} appPage={getAppPageObject()} />;
   }
 
   return (
@@ -92,7 +93,9 @@ export default function AppTheme({ screens, frame: Frame, header }: AppThemeProp
         {/* The router ranks every route it is given on every drawing; given only the matching one, it still
             provides that route's parameters to the screen. */}
         <Routes location={location}>
-          {pattern && <Route key={pattern} path={pattern} element={renderRouteComponent(screens[pattern])} />}
+          {pattern && (
+            <Route key={pattern} path={pattern} element={renderRouteComponent(screens[pattern], pattern)} />
+          )}
         </Routes>
       </main>
     </ThemeProvider>
