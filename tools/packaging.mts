@@ -61,15 +61,29 @@ export function checkedPictures(root = process.cwd()): Plugin {
   };
 }
 
-/** Fills the host page's settings and moves the program after the shell's bridge, both at the body's end. */
+const STYLE_LINK = /\s*<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g;
+
+/**
+ * Fills the host page's settings, writes the program's style sheet into the page (the folder keeps one
+ * program file and no style file) and moves the program after the shell's bridge, at the body's end.
+ */
 export function hostPage(): Plugin {
   return {
     name: 'host-page',
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        const withSettings = html.replaceAll('__SCREEN_READER_HOST__', SCREEN_READER_HOST);
+      handler(html, context) {
+        const bundle = context.bundle;
+        const withStyles = html.replace(STYLE_LINK, (link, fileName: string) => {
+          const sheet = bundle?.[fileName];
+          if (!bundle || sheet?.type !== 'asset') return link;
+          delete bundle[fileName];
+          const css =
+            typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+          return `\n    <style>${css.trim()}</style>`;
+        });
+        const withSettings = withStyles.replaceAll('__SCREEN_READER_HOST__', SCREEN_READER_HOST);
         const programTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const match = programTag.exec(withSettings);
         if (!match) return withSettings;

@@ -56,15 +56,31 @@ describe('checkedPictures', () => {
 });
 
 describe('the host page', () => {
+  const transform = hostPage().transformIndexHtml as {
+    handler: (html: string, context: { bundle?: Record<string, unknown> }) => string;
+  };
+
   it("admits the settings module's screen-reader host in its security policy and loads the program last", () => {
-    const transform = hostPage().transformIndexHtml as {
-      handler: (html: string) => string;
-    };
     const page = transform.handler(
       '<meta content="default-src \'self\' __SCREEN_READER_HOST__">' +
         '<script type="module" crossorigin src="./main.js"></script><script src="cordova.js"></script></body>',
+      {},
     );
     expect(page).toContain(`default-src 'self' ${SCREEN_READER_HOST}"`);
     expect(page.indexOf('cordova.js')).toBeLessThan(page.indexOf('./main.js'));
+  });
+
+  it('writes the style sheet into the page and leaves no style file in the folder', () => {
+    const bundle: Record<string, unknown> = {
+      'a1b2.css': { type: 'asset', fileName: 'a1b2.css', source: '.tab-bar{display:flex}\n' },
+      'main.js': { type: 'chunk' },
+    };
+    const page = transform.handler(
+      '<head><link rel="stylesheet" crossorigin href="./a1b2.css"></head><body></body>',
+      { bundle },
+    );
+    expect(page).toContain('<style>.tab-bar{display:flex}</style>');
+    expect(page).not.toContain('<link');
+    expect(Object.keys(bundle)).toEqual(['main.js']);
   });
 });

@@ -18,3 +18,8 @@ export function fireBridgeEvent(type: 'OnFound' | 'OnLost', data: Record<string,
 export function arrive(name: string): void {
   fireBridgeEvent('OnFound', { message: { TYPE: name } });
 }
+
+/** Whether a catalogue row is drawn on the grey stripe; the colour itself is checked in the browser. */
+export function isGrey(row: HTMLElement): boolean {
+  return row.classList.contains('grey');
+}

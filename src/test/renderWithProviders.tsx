@@ -1,11 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type Location } from 'react-router';
 import AppTheme from '../containers/AppTheme';
-import { appTheme } from '../components/theme';
 import type { State } from '../state';
 import { makeStore, type AppStore } from '../store';
 
@@ -29,7 +27,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const result = render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[...(options.entries ?? [options.route ?? '/'])]}>
-        <ThemeProvider theme={appTheme}>{ui}</ThemeProvider>
+        {ui}
         <LocationProbe />
       </MemoryRouter>
     </Provider>,

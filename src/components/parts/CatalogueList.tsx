@@ -1,9 +1,6 @@
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { memo } from 'react';
-import { themeColors } from '../theme';
+import Icon from './Icon';
+import './lists.css';
 
 export interface CatalogueListRow<Value> {
   readonly key: string | number;
@@ -21,30 +18,20 @@ export interface CatalogueListProps<Value> {
 
 function CatalogueList<Value>({ rows, onOpen, label }: CatalogueListProps<Value>) {
   return (
-    <List disablePadding aria-label={label}>
-      {rows.map((row) => {
-        const background = row.grey ? themeColors.greyRowColor : '#FFF';
-        return (
-          <li key={row.key} style={{ listStyle: 'none' }}>
-            <ListItemButton
-              onClick={() => onOpen(row.value)}
-              sx={{
-                minHeight: 48,
-                backgroundColor: background,
-                // A tap leaves the row hovered on a phone; it keeps its stripe.
-                '&:hover': {
-                  backgroundColor: background,
-                  '@media (hover: none)': { backgroundColor: background },
-                },
-              }}
-            >
-              <ListItemText primary={row.text} sx={{ my: 1 }} />
-              <ChevronRightIcon sx={{ color: 'rgba(0,0,0,0.54)' }} aria-hidden />
-            </ListItemButton>
-          </li>
-        );
-      })}
-    </List>
+    <ul className="list" aria-label={label}>
+      {rows.map((row) => (
+        <li key={row.key}>
+          <button
+            type="button"
+            className={row.grey ? 'list-row catalogue-row grey' : 'list-row catalogue-row'}
+            onClick={() => onOpen(row.value)}
+          >
+            <span className="list-row-text">{row.text}</span>
+            <Icon name="chevronRight" className="list-row-chevron" />
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }
 

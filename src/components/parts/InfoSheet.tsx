@@ -1,5 +1,5 @@
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import './sheets.css';
 
 export interface InfoSheetProps {
   /** Drawn above the sections (a title row, a note). */
@@ -19,9 +19,7 @@ export interface InfoSheetProps {
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <section style={{ marginBottom: 16 }}>
-      <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, mb: 0.5 }}>
-        {heading}
-      </Typography>
+      <h2 className="sheet-heading">{heading}</h2>
       <div>{children}</div>
     </section>
   );

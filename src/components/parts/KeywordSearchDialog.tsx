@@ -1,12 +1,6 @@
-import Button from '@mui/material/Button';
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { createContext, memo, use, useMemo } from 'react';
-import { themeColors } from '../theme';
+import ModalDialog from './ModalDialog';
+import './KeywordSearchDialog.css';
 
 export interface KeywordSearchDialogProps {
   readonly open: boolean;
@@ -78,70 +72,11 @@ const KeywordRow = memo(function KeywordRow({
   );
 });
 
-// One style for all rows: with a toolkit check box per row, offering 178 keywords took several frames.
-const keywordListStyle = {
-  m: 0,
-  p: 0,
-  listStyle: 'none',
-  '& label': {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: 40,
-    gap: '12px',
-    cursor: 'pointer',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-  },
-  '& input': { width: 24, height: 24, m: 0, flexShrink: 0, accentColor: themeColors.primaryColor },
-} as const;
-
-const buttonStyle = {
-  backgroundColor: themeColors.greyRowColor,
-  color: '#000',
-  m: '5px',
-  textTransform: 'none',
-  '&:hover': { backgroundColor: '#e0e0e0' },
-} as const;
-
-// The whole width of the window, pinned to its top: centred, the field would jump as the list narrows.
-const dialogPlacement = {
-  '& .MuiDialog-container': { alignItems: 'flex-start' },
-  '& .MuiDialog-paper': {
-    m: 0,
-    width: '100%',
-    maxWidth: 'none',
-    maxHeight: '100%',
-    borderRadius: 0,
-    paddingTop: 'env(safe-area-inset-top, 0px)',
-  },
-} as const;
-
-// A plain field: the toolkit's input redrew its theme styles on every keystroke, and a text field would
-// bring the toolkit's select and menu into the program besides.
-const FilterInput = styled('input')({
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: '4px 0 5px',
-  border: 0,
-  borderBottom: '1px solid rgba(0, 0, 0, 0.42)',
-  borderRadius: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 16,
-  lineHeight: '23px',
-  color: 'inherit',
-  outline: 'none',
-  '&:focus': { borderBottom: `2px solid ${themeColors.primaryColor}`, paddingBottom: 4 },
-  '&::placeholder': { color: 'rgba(0, 0, 0, 0.6)', opacity: 1 },
-});
-
 function FilterField() {
   const { filterText, filterChange } = useKeywordPanel();
   return (
-    <div style={{ padding: '8px 24px' }}>
-      <FilterInput
+    <div className="keyword-filter">
+      <input
         type="text"
         placeholder="Filter"
         aria-label="Filter"
@@ -158,7 +93,7 @@ function KeywordList() {
   const offered = useMemo(() => new Set(shownKeywords), [shownKeywords]);
   const ticked = useMemo(() => new Set(selection), [selection]);
   return (
-    <Box component="ul" sx={keywordListStyle} aria-label="Keywords">
+    <ul className="keyword-list" aria-label="Keywords">
       {keywordList.map((keyword) => (
         <KeywordRow
           key={keyword}
@@ -168,9 +103,11 @@ function KeywordList() {
           handleCheck={handleCheck}
         />
       ))}
-    </Box>
+    </ul>
   );
 }
+
+const TITLE_ID = 'keyword-dialog-title';
 
 const KeywordDialogFrame = memo(function KeywordDialogFrame({
   open,
@@ -180,24 +117,28 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
   handleClose,
 }: Pick<KeywordSearchDialogProps, 'open' | 'clearPressed' | 'cancelPressed' | 'okPressed' | 'handleClose'>) {
   return (
-    <Dialog open={open} onClose={handleClose} fullWidth scroll="paper" sx={dialogPlacement}>
-      <DialogTitle sx={{ pb: 0 }}>Search</DialogTitle>
-      <FilterField />
-      <DialogContent dividers sx={{ py: 0 }}>
-        <KeywordList />
-      </DialogContent>
-      <DialogActions disableSpacing sx={{ justifyContent: 'center' }}>
-        <Button variant="contained" onClick={clearPressed} sx={buttonStyle}>
-          Clear
-        </Button>
-        <Button variant="contained" onClick={cancelPressed} sx={buttonStyle}>
-          Cancel
-        </Button>
-        <Button variant="contained" onClick={okPressed} sx={buttonStyle}>
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ModalDialog open={open} onClose={handleClose} className="keyword-dialog" labelledBy={TITLE_ID}>
+      <div className="keyword-dialog-frame">
+        <h2 id={TITLE_ID} className="keyword-dialog-title">
+          Search
+        </h2>
+        <FilterField />
+        <div className="keyword-dialog-content">
+          <KeywordList />
+        </div>
+        <div className="keyword-dialog-actions">
+          <button type="button" className="raised-button keyword-button" onClick={clearPressed}>
+            Clear
+          </button>
+          <button type="button" className="raised-button keyword-button" onClick={cancelPressed}>
+            Cancel
+          </button>
+          <button type="button" className="raised-button keyword-button" onClick={okPressed}>
+            OK
+          </button>
+        </div>
+      </div>
+    </ModalDialog>
   );
 });
 

@@ -1,10 +1,8 @@
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { isSafeHref } from '../../lib/links';
 import { isRouteRow, type OperationsOf } from '../../lib/menus';
 import type { MenuRow } from '../../res/data/menus';
+import Icon from './Icon';
+import './lists.css';
 
 export interface MenuListProps<Rows extends readonly MenuRow[]> {
   readonly rows: Rows;
@@ -18,39 +16,29 @@ type Operations = Readonly<Record<string, () => void>>;
 function Row({ item, operations }: { item: MenuRow; operations: Operations }) {
   const content = (
     <>
-      {item.picture && (
-        <img
-          src={item.picture}
-          alt=""
-          width={32}
-          height={32}
-          style={{ margin: '10px 8px 0', alignSelf: 'flex-start', flexShrink: 0 }}
-        />
-      )}
-      <ListItemText primary={item.label} sx={{ my: 1.25 }} />
-      <ChevronRightIcon sx={{ color: 'rgba(0,0,0,0.54)' }} aria-hidden />
+      {item.picture && <img className="menu-row-picture" src={item.picture} alt="" width={32} height={32} />}
+      <span className="list-row-text menu-row-text">{item.label}</span>
+      <Icon name="chevronRight" className="list-row-chevron" />
     </>
   );
-  const rowStyle = { minHeight: 48, borderBottom: '1px solid #e0e0e0' } as const;
   if (!isRouteRow(item)) {
     if (!isSafeHref(item.href)) return null;
     // Calls and mails stay in the app; outside pages open in the phone's browser.
     const opensWindow = !item.href.startsWith('tel:') && !item.href.startsWith('mailto:');
     return (
-      <ListItemButton
-        component="a"
+      <a
+        className="list-row menu-row"
         href={item.href}
         {...(opensWindow ? { target: '_blank', rel: 'noopener' } : {})}
-        sx={rowStyle}
       >
         {content}
-      </ListItemButton>
+      </a>
     );
   }
   return (
-    <ListItemButton onClick={operations[item.operation]} sx={rowStyle}>
+    <button type="button" className="list-row menu-row" onClick={operations[item.operation]}>
       {content}
-    </ListItemButton>
+    </button>
   );
 }
 
@@ -61,12 +49,12 @@ export default function MenuList<Rows extends readonly MenuRow[]>({
   label,
 }: MenuListProps<Rows>) {
   return (
-    <List disablePadding aria-label={label}>
+    <ul className="list" aria-label={label}>
       {rows.map((row) => (
-        <li key={row.label} style={{ listStyle: 'none' }}>
+        <li key={row.label}>
           <Row item={row} operations={operations as Operations} />
         </li>
       ))}
-    </List>
+    </ul>
   );
 }

@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import departments, { type DepartmentRecord } from '../../res/data/departments';
 import { useRouteRecord } from '../hooks/useRouteRecord';
@@ -9,7 +7,7 @@ import { isSafeHref } from '../../lib/links';
 import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
-import { actionButtonStyle } from '../theme';
+import '../parts/sheets.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
 /** Hours and locations break lines at "<br>" and hold no other markup. */
@@ -52,9 +50,7 @@ function DepartmentSheet({
           {record.Pavilion_Icon !== '' && (
             <img src={record.Pavilion_Icon} alt="" height={100} style={{ height: 100, marginRight: 12 }} />
           )}
-          <Typography component="p" sx={{ fontWeight: 'bold', fontSize: 18 }}>
-            {record.Department_Name}
-          </Typography>
+          <p className="sheet-title">{record.Department_Name}</p>
         </div>
       }
       hours={record.Hours !== '' ? <Lines text={record.Hours} /> : undefined}
@@ -90,15 +86,9 @@ function DepartmentSheet({
         learnMore !== '' &&
         isSafeHref(learnMore) && (
           // A plain link in the guide's own view, unlike the description's links.
-          <Button
-            component="a"
-            href={learnMore}
-            variant="contained"
-            fullWidth
-            sx={{ ...actionButtonStyle, textTransform: 'capitalize' }}
-          >
+          <a className="raised-button action-button learn-more" href={learnMore}>
             Learn More
-          </Button>
+          </a>
         )
       }
     />

@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { initialState } from '../../reducers';
 import type { State } from '../../state';
 import departments from '../../res/data/departments';
+import { isGrey } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
 // Accessible names are costly to compute in jsdom, so bulk queries stay inside one list or dialog.
 const list = () => screen.getByRole('list', { name: 'Departments', hidden: true });
-const rows = () => [...list().querySelectorAll<HTMLElement>('[role="button"]')];
+const rows = () => [...list().querySelectorAll<HTMLElement>('button')];
 const rowNames = () => rows().map((row) => row.textContent);
 const row = (name: string) => within(list()).getByText(name);
-const isGrey = (element: HTMLElement) => getComputedStyle(element).backgroundColor === 'rgb(241, 241, 241)';
 const titleBar = () => screen.getAllByRole('banner')[0]!;
 const dialogClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
@@ -68,7 +68,7 @@ describe('the department list', () => {
 
   it.each([
     ['Cancel', (dialog: Awaited<ReturnType<typeof openDialog>>) => dialog.button('Cancel')],
-    ['a tap outside', () => document.querySelector<HTMLElement>('.MuiDialog-container')!],
+    ['a tap outside', () => document.querySelector<HTMLElement>('dialog')!],
   ])('closing by %s keeps the ticks in force', async (_, closeTarget) => {
     const { user, store } = renderApp({ route: '/departments' });
     const dialog = await openDialog(user);

@@ -1,7 +1,7 @@
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+import './Directions.css';
 
 const HOSPITAL_ADDRESS = '1200 Harrowgate Road, Calderwick, WA 98390';
 
@@ -81,34 +81,29 @@ function Line({
   italic?: boolean;
 }) {
   return (
-    <Typography
-      component="p"
-      sx={{ fontWeight: bold ? 'bold' : undefined, fontStyle: italic ? 'italic' : undefined, my: 0.5 }}
-    >
+    <p className={['directions-line', bold && 'bold', italic && 'italic'].filter(Boolean).join(' ')}>
       {children}
-    </Typography>
+    </p>
   );
 }
 
 function Steps({ items }: { items: readonly ReactNode[] }) {
   return (
-    <ul style={{ margin: '4px 0 8px', paddingLeft: 24 }}>
+    <ul className="directions-steps">
       {items.map((item, position) => (
-        <li key={position}>
-          <Typography component="span">{item}</Typography>
-        </li>
+        <li key={position}>{item}</li>
       ))}
     </ul>
   );
 }
 
-const EmptyLine = () => <div aria-hidden style={{ height: '1.5em' }} />;
+const EmptyLine = () => <div aria-hidden className="directions-gap" />;
 
 /** Written directions to the hospital: fixed text, no controls. */
 export default function Directions(props: ScreenProps) {
   usePageTitleOnCreate(props.setPageTitle, 'Directions');
   return (
-    <article style={{ margin: '16px 20px' }}>
+    <article className="directions">
       <Line bold>Directions to Calderwick Community Hospital</Line>
       <Line>{HOSPITAL_ADDRESS}</Line>
       {approaches.map((way, position) => (
@@ -133,7 +128,7 @@ export default function Directions(props: ScreenProps) {
       <section>
         <Line bold>Hospital Parking</Line>
         <Steps items={patientParking} />
-        <div style={{ paddingLeft: 40 }}>
+        <div className="directions-indent">
           <Line italic>{reservedLotsNote}</Line>
         </div>
         <Steps items={otherParking} />

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { addFavorite } from '../../actions';
 import { initialState } from '../../reducers';
 import type { Favorite, State } from '../../state';
+import { isGrey } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
 const withFavorites = (favorites: Favorite[]): State => ({ ...initialState, favorites });
 const group = (heading: string) => screen.getByRole('list', { name: heading });
 const rows = (heading: string) => within(group(heading)).getAllByRole('button');
-const isGrey = (element: HTMLElement) => getComputedStyle(element).backgroundColor === 'rgb(241, 241, 241)';
 const groupHeadings = () =>
   within(screen.getByRole('main'))
     .queryAllByRole('heading')

@@ -1,12 +1,11 @@
-import Typography from '@mui/material/Typography';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useState } from 'react';
 import type { Favorite } from '../../state';
 import CatalogueList, { type CatalogueListRow } from '../parts/CatalogueList';
 import { isGreyRow } from '../../lib/catalogueRows';
 import { groupFavorites } from '../../lib/favoriteGroups';
 import type { ScreenProps } from '../screenProps';
-import { themeColors } from '../theme';
+import Icon from '../parts/Icon';
+import './Favorites.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
 export interface FavoritesProps extends ScreenProps {
@@ -35,18 +34,7 @@ function Group({
   if (rows.length === 0) return null;
   return (
     <section>
-      <Typography
-        component="h2"
-        sx={{
-          color: '#FFF',
-          fontSize: 26,
-          textAlign: 'center',
-          py: 1,
-          background: 'linear-gradient(#939393, #3f3f3f)',
-        }}
-      >
-        {heading}
-      </Typography>
+      <h2 className="favorites-heading">{heading}</h2>
       <CatalogueList rows={rows} onOpen={goToFavorite} label={heading} />
     </section>
   );
@@ -54,32 +42,11 @@ function Group({
 
 function NoFavorites() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          width: 80,
-          height: 80,
-          margin: '80px 0 60px',
-          borderRadius: '50%',
-          background: 'radial-gradient(circle, #FFF, #c0c0c0)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <FavoriteBorderIcon sx={{ fontSize: 80 }} aria-hidden />
+    <div className="no-favorites">
+      <div className="no-favorites-badge">
+        <Icon name="favoriteBorder" />
       </div>
-      <Typography
-        sx={{
-          fontSize: 24,
-          backgroundColor: themeColors.greyRowColor,
-          m: '20px',
-          p: '10px',
-          textAlign: 'center',
-        }}
-      >
-        You have no favorites yet!
-      </Typography>
+      <p className="no-favorites-text">You have no favorites yet!</p>
     </div>
   );
 }

@@ -1,14 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import CloseIcon from '@mui/icons-material/Close';
 import { useLayoutEffect, useState } from 'react';
 import maps from '../../res/data/maps';
 import { useRouteRecord } from '../hooks/useRouteRecord';
 import NotFound from './NotFound';
+import Icon from '../parts/Icon';
+import ModalDialog from '../parts/ModalDialog';
 import PinchZoomPan from '../parts/PinchZoomPan';
+import './MapDisplay.css';
 import type { ScreenProps } from '../screenProps';
 
 export const ZOOM_HINT = 'Tap on map to zoom';
@@ -18,13 +15,10 @@ export interface MapDisplayProps extends ScreenProps {
   readonly id: string | undefined;
 }
 
-const paragraph = { mx: 2, my: 1 } as const;
-
 /** One map with its arrival texts; a tap opens it full width to pinch, zoom and pan. */
 export default function MapDisplay({ appPage, setPageTitle, id }: MapDisplayProps) {
   const record = useRouteRecord(maps, id)?.record;
   const [open, setOpen] = useState(false);
-  const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
 
   // On every drawing by the frame (a new map, a settled resize), not when the zoom dialog opens or closes.
   useLayoutEffect(() => {
@@ -39,51 +33,14 @@ export default function MapDisplay({ appPage, setPageTitle, id }: MapDisplayProp
   const handleClose = () => setOpen(false);
 
   return (
-    <div style={{ textAlign: 'center' }}>
-      <ButtonBase
-        aria-label="Zoom map"
-        onClick={handleClick}
-        focusRipple
-        sx={{ display: 'block', width: '100%' }}
-      >
-        <img
-          src={record.mapSrc}
-          alt={record.title}
-          width={record.width}
-          height={record.height}
-          style={{ display: 'block', width: '100%', height: 'auto' }}
-        />
-      </ButtonBase>
-      <Typography component="p" sx={{ ...paragraph, fontWeight: 'bold', minHeight: '1.5em' }}>
-        {record.subtitle}
-      </Typography>
-      <Typography component="p" sx={paragraph}>
-        {record.content}
-      </Typography>
-      <Typography component="p" sx={paragraph}>
-        {ZOOM_HINT}
-      </Typography>
-      <Dialog
-        open={open}
-        onClose={handleClose}
-        fullWidth
-        maxWidth={false}
-        scroll="body"
-        {...(reduceMotion ? { transitionDuration: 0 } : {})}
-        slotProps={{
-          paper: {
-            'aria-label': record.title,
-            sx: {
-              '--_dialogMargin': '0px',
-              m: 0,
-              width: '100%',
-              maxWidth: 'none',
-              borderRadius: 0,
-              overflow: 'hidden',
-            },
-          },
-        }}
-      >
+    <div className="map-screen">
+      <button type="button" className="map-button" aria-label="Zoom map" onClick={handleClick}>
+        <img src={record.mapSrc} alt={record.title} width={record.width} height={record.height} />
+      </button>
+      <p className="map-text map-subtitle">{record.subtitle}</p>
+      <p className="map-text">{record.content}</p>
+      <p className="map-text">{ZOOM_HINT}</p>
+      <ModalDialog open={open} onClose={handleClose} className="zoom-dialog" label={record.title}>
         <PinchZoomPan baseWidth={baseWidth} baseHeight={baseHeight}>
           <img
             src={record.mapSrc}
@@ -92,20 +49,10 @@ export default function MapDisplay({ appPage, setPageTitle, id }: MapDisplayProp
             style={{ display: 'block', width: baseWidth, height: baseHeight }}
           />
         </PinchZoomPan>
-        <IconButton
-          aria-label="Close"
-          onClick={handleClose}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            right: 4,
-            backgroundColor: 'rgba(255, 255, 255, 0.85)',
-            '&:hover': { backgroundColor: '#FFF' },
-          }}
-        >
-          <CloseIcon />
-        </IconButton>
-      </Dialog>
+        <button type="button" className="icon-button zoom-close" aria-label="Close" onClick={handleClose}>
+          <Icon name="close" />
+        </button>
+      </ModalDialog>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import '../parts/sheets.css';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
@@ -16,13 +16,11 @@ export default function NotFound({ setPageTitle, what, favoritable = false }: No
   usePageTitleOnCreate(setPageTitle, NOT_FOUND_TITLE);
   return (
     <article style={{ margin: 20 }}>
-      <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 18, mb: 1 }}>
-        {what} not found
-      </Typography>
-      <Typography>
+      <h2 className="not-found-heading">{what} not found</h2>
+      <p className="text">
         This {what.toLowerCase()} is not in the guide. Go back and choose another one.
         {favoritable && ' If it is one of your favourites, the heart above takes it out of them.'}
-      </Typography>
+      </p>
     </article>
   );
 }

@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { useParams } from 'react-router';
 import pharmacies, { type PharmacyRecord } from '../../res/data/pharmacies';
@@ -10,7 +8,7 @@ import InfoSheet from '../parts/InfoSheet';
 import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
-import { actionButtonStyle } from '../theme';
+import '../parts/sheets.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
 export interface PharmacySheetProps extends Pick<ScreenProps, 'setPageTitle'> {
@@ -20,24 +18,22 @@ export interface PharmacySheetProps extends Pick<ScreenProps, 'setPageTitle'> {
 const DIRECTIONS_LABEL = 'Get Directions';
 
 function DirectionsButton({ address, hidden }: { address: string; hidden: boolean }) {
-  const face = { ...actionButtonStyle, textTransform: 'none' } as const;
   return (
     <div style={{ margin: '8px 0 16px' }}>
       {hidden ? (
         // Keeps the frame's place in the layout, but nothing can be seen, reached or tapped.
-        <Button
-          variant="contained"
-          component="span"
-          tabIndex={-1}
-          aria-hidden
-          sx={{ ...face, visibility: 'hidden' }}
+        <span className="raised-button action-button directions-button hidden-face" aria-hidden>
+          {DIRECTIONS_LABEL}
+        </span>
+      ) : (
+        <a
+          className="raised-button action-button directions-button"
+          href={address}
+          target="_blank"
+          rel="noopener"
         >
           {DIRECTIONS_LABEL}
-        </Button>
-      ) : (
-        <Button variant="contained" href={address} target="_blank" rel="noopener" sx={face}>
-          {DIRECTIONS_LABEL}
-        </Button>
+        </a>
       )}
     </div>
   );
@@ -52,11 +48,7 @@ export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
 
   return (
     <InfoSheet
-      header={
-        pharmacy.note !== '' && (
-          <Typography sx={{ fontWeight: 'bold', fontSize: 16, mb: 3 }}>NOTE: {pharmacy.note}</Typography>
-        )
-      }
+      header={pharmacy.note !== '' && <p className="sheet-note">NOTE: {pharmacy.note}</p>}
       hours={
         <>
           {openingLines.map((line, index) => (
@@ -68,11 +60,7 @@ export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
           {pharmacy.hours.at(-1)}
           <HolidaysLink />: Closed
           <br />
-          {pharmacy.hoursnote !== '' && (
-            <Typography component="span" sx={{ fontWeight: 'bold', fontSize: 12 }}>
-              NOTE: {pharmacy.hoursnote}
-            </Typography>
-          )}
+          {pharmacy.hoursnote !== '' && <span className="sheet-small-note">NOTE: {pharmacy.hoursnote}</span>}
         </>
       }
       phone={

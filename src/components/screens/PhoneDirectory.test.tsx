@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { initialState } from '../../reducers';
 import type { State } from '../../state';
 import phonedirectory from '../../res/data/phonedirectory';
+import { isGrey } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
 const list = () => screen.getByRole('list', { name: 'Phone Directory', hidden: true });
-const rows = () => [...list().querySelectorAll<HTMLElement>('[role="button"]')];
-const isGrey = (element: HTMLElement) => getComputedStyle(element).backgroundColor === 'rgb(241, 241, 241)';
+const rows = () => [...list().querySelectorAll<HTMLElement>('button')];
 const alternating = (count: number) => Array.from({ length: count }, (_, position) => position % 2 === 1);
 const titleBar = () => screen.getAllByRole('banner')[0]!;
 

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import phonedirectory from '../../res/data/phonedirectory';
 import { useRouteRecord } from '../hooks/useRouteRecord';
 import InfoSheet from '../parts/InfoSheet';
@@ -6,6 +5,7 @@ import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+import '../parts/sheets.css';
 
 type DirectoryEntry = (typeof phonedirectory)[number];
 
@@ -16,11 +16,7 @@ function ContactSheet({
   usePageTitleOnCreate(setPageTitle, entry.Department);
   return (
     <InfoSheet
-      header={
-        <Typography component="p" sx={{ fontWeight: 'bold', mb: 2 }}>
-          {entry.Department}
-        </Typography>
-      }
+      header={<p className="sheet-name">{entry.Department}</p>}
       phone={
         entry.PhoneNumber1 !== '' ? (
           <div>

@@ -1,5 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import {
   useCallback,
   useEffect,
@@ -13,7 +11,8 @@ import { Route, Routes, useLocation } from 'react-router';
 import { patternFor, type RoutePattern } from '../../paths';
 import type { ScreenSize } from '../../state';
 import type { AppPage, ScreenProps } from '../screenProps';
-import { appTheme } from '../theme';
+import '../theme.css';
+import './AppTheme.css';
 
 const RESIZE_SETTLE_MS = 500;
 
@@ -80,16 +79,9 @@ export default function AppTheme({ screens, frame: Frame, header }: AppThemeProp
   }
 
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
+    <>
       {header}
-      <main
-        style={{
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <main className="content-area">
         {/* The router ranks every route it is given on every drawing; given only the matching one, it still
             provides that route's parameters to the screen. */}
         <Routes location={location}>
@@ -98,6 +90,6 @@ export default function AppTheme({ screens, frame: Frame, header }: AppThemeProp
           )}
         </Routes>
       </main>
-    </ThemeProvider>
+    </>
   );
 }

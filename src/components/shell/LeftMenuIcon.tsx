@@ -1,6 +1,5 @@
-import IconButton from '@mui/material/IconButton';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import appIcon from '../../res/images/ui/menu/app-icon.svg';
+import Icon from '../parts/Icon';
 
 export interface LeftMenuIconProps {
   readonly goBack: () => void;
@@ -8,16 +7,11 @@ export interface LeftMenuIconProps {
 
 export default function LeftMenuIcon({ goBack }: LeftMenuIconProps) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <IconButton aria-label="Back" onClick={goBack} sx={{ color: 'rgba(255,255,255,0.7)' }}>
-        <ChevronLeftIcon sx={{ fontSize: 32 }} />
-      </IconButton>
-      <img
-        src={appIcon}
-        alt=""
-        height={30}
-        style={{ height: 30, marginLeft: -20, position: 'relative', top: 3, pointerEvents: 'none' }}
-      />
+    <span className="back-control">
+      <button type="button" className="icon-button" aria-label="Back" onClick={goBack}>
+        <Icon name="chevronLeft" />
+      </button>
+      <img src={appIcon} alt="" height={30} />
     </span>
   );
 }

@@ -1,9 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import SearchIcon from '@mui/icons-material/Search';
 import type { Favorite } from '../../state';
 import { headerActionFor } from '../../lib/headerAction';
+import Icon, { type IconName } from '../parts/Icon';
 
 export interface RightMenuIconProps {
   readonly favorites: readonly Favorite[];
@@ -13,37 +10,35 @@ export interface RightMenuIconProps {
   readonly UpdateSearchStatus: (open: boolean) => void;
 }
 
-const iconButtonStyle = { color: '#FFF' } as const;
+function TitleBarButton({ label, icon, onClick }: { label: string; icon: IconName; onClick: () => void }) {
+  return (
+    <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
+      <Icon name={icon} />
+    </button>
+  );
+}
 
 export default function RightMenuIcon(props: RightMenuIconProps) {
   const action = headerActionFor(props.path, props.favorites);
   switch (action.kind) {
     case 'removeFavorite':
       return (
-        <IconButton
-          aria-label="Remove from favorites"
+        <TitleBarButton
+          label="Remove from favorites"
+          icon="favorite"
           onClick={() => props.RemoveFavorite(action.id)}
-          sx={iconButtonStyle}
-        >
-          <FavoriteIcon />
-        </IconButton>
+        />
       );
     case 'addFavorite':
       return (
-        <IconButton
-          aria-label="Add to favorites"
+        <TitleBarButton
+          label="Add to favorites"
+          icon="favoriteBorder"
           onClick={() => props.AddToFavorite(action.route)}
-          sx={iconButtonStyle}
-        >
-          <FavoriteBorderIcon />
-        </IconButton>
+        />
       );
     case 'search':
-      return (
-        <IconButton aria-label="Search" onClick={() => props.UpdateSearchStatus(true)} sx={iconButtonStyle}>
-          <SearchIcon />
-        </IconButton>
-      );
+      return <TitleBarButton label="Search" icon="search" onClick={() => props.UpdateSearchStatus(true)} />;
     default:
       return null;
   }

@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import './ModalDialog.css';
+
+export interface ModalDialogProps {
+  readonly open: boolean;
+  /** Asked for on Escape and on a tap outside the dialog; the owner decides. */
+  readonly onClose: () => void;
+  readonly className?: string;
+  readonly label?: string;
+  readonly labelledBy?: string;
+  readonly children: ReactNode;
+}
+
+function OpenDialog({ onClose, className, label, labelledBy, children }: Omit<ModalDialogProps, 'open'>) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const askToClose = useRef(onClose);
+  useLayoutEffect(() => {
+    askToClose.current = onClose;
+  });
+
+  // The platform's modal dialog: top layer, inert page behind, focus kept inside and given back on close.
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal();
+    return () => {
+      if (element?.open) element.close();
+    };
+  }, []);
+
+  return (
+    <dialog
+      ref={dialog}
+      className={className ? `modal-dialog ${className}` : 'modal-dialog'}
+      aria-label={label}
+      aria-labelledby={labelledBy}
+      onCancel={(event) => {
+        event.preventDefault();
+        askToClose.current();
+      }}
+      // The dialog itself is hit only outside its content: its box holds nothing but the content.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) askToClose.current();
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}
+
+/** A modal dialog drawn while `open`; closing is left to its owner. */
+export default function ModalDialog({ open, ...props }: ModalDialogProps) {
+  return open ? <OpenDialog {...props} /> : null;
+}
