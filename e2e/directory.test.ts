@@ -111,3 +111,29 @@ test('the keyword dialog spans the window and stays where it opened while the us
     expect((await dialog.boundingBox())?.y).toBe(opened?.y);
   }
 });
+
+test('the keyword dialog opens without raising the keyboard, and Escape gives focus back to Search', async ({
+  page,
+}) => {
+  await page.goto('/#/directory');
+  const search = titleBar(page).getByRole('button', { name: 'Search' });
+  await search.focus();
+  await page.keyboard.press('Enter');
+  const dialog = searchDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: 'Filter' })).not.toBeFocused();
+  // The page behind a modal dialog takes no taps.
+  expect(await page.evaluate(() => document.elementFromPoint(20, 700)?.closest('dialog') !== null)).toBe(
+    true,
+  );
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(search).toBeFocused();
+});
+
+test('catalogue rows are striped in the theme grey', async ({ page }) => {
+  await page.goto('/#/directory');
+  const rows = page.getByRole('list', { name: 'Phone Directory' }).getByRole('button');
+  const colour = (index: number) => rows.nth(index).evaluate((row) => getComputedStyle(row).backgroundColor);
+  expect([await colour(0), await colour(1)]).toEqual(['rgb(255, 255, 255)', 'rgb(241, 241, 241)']);
+});

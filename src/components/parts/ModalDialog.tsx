@@ -13,6 +13,7 @@ export interface ModalDialogProps {
 
 function OpenDialog({ onClose, className, label, labelledBy, children }: Omit<ModalDialogProps, 'open'>) {
   const dialog = useRef<HTMLDialogElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const askToClose = useRef(onClose);
   useLayoutEffect(() => {
     askToClose.current = onClose;
@@ -21,6 +22,9 @@ function OpenDialog({ onClose, className, label, labelledBy, children }: Omit<Mo
   // The platform's modal dialog: top layer, inert page behind, focus kept inside and given back on close.
   useLayoutEffect(() => {
     const element = dialog.current;
+    // Focus goes to the dialog's body, not its first field: a field focused on opening would raise the
+    // phone's keyboard.
+    body.current?.setAttribute('autofocus', '');
     if (element && !element.open) element.showModal();
     return () => {
       if (element?.open) element.close();
@@ -37,12 +41,14 @@ function OpenDialog({ onClose, className, label, labelledBy, children }: Omit<Mo
         event.preventDefault();
         askToClose.current();
       }}
-      // The dialog itself is hit only outside its content: its box holds nothing but the content.
+      // The dialog itself is hit only outside its body, which fills it.
       onClick={(event) => {
         if (event.target === event.currentTarget) askToClose.current();
       }}
     >
-      {children}
+      <div ref={body} className="modal-dialog-body" tabIndex={-1}>
+        {children}
+      </div>
     </dialog>
   );
 }
