@@ -5,10 +5,13 @@ import {
   doesItemContainKeyword,
   filterKeywords,
   initialKeywordSearch,
+  keywordFilterRule,
   keywordSearchReducer,
   toggleKeyword,
   type KeywordSearchEvent,
 } from './keywordSearch';
+import departments from '../res/data/departments';
+import phonedirectory from '../res/data/phonedirectory';
 
 const catalogue = [
   { Keywords: 'Valdric Clinic|Valdric', name: 'Valdric Clinic' },
@@ -135,5 +138,38 @@ describe('a showing of a list screen', () => {
     const cleared = keywordSearchReducer(filtered, { type: 'clear' });
     expect(cleared).toMatchObject({ filterText: 'Val', selection: [], shownKeywords: cleared.keywordList });
     expect(cleared.keywordList).toHaveLength(8);
+  });
+});
+
+describe('the style rule that offers the keywords', () => {
+  it.each([
+    ['', undefined],
+    ['ca', '.keyword-list > li:not([data-keyword^="ca" i]) { display: none; }'],
+    [' c', '.keyword-list > li:not([data-keyword^=" c" i]) { display: none; }'],
+    [
+      'a"] , li { color: red',
+      '.keyword-list > li:not([data-keyword^="a\\22 ] , li { color: red" i]) { display: none; }',
+    ],
+    ['back\\slash', '.keyword-list > li:not([data-keyword^="back\\5c slash" i]) { display: none; }'],
+  ])('for the prefix %j is %j', (prefix, rule) => {
+    expect(keywordFilterRule('.keyword-list', prefix)).toBe(rule);
+  });
+
+  it('hides by the prefix of the shown keywords: the filter text, and nothing after Clear', () => {
+    const typed = keywordSearchReducer(initialKeywordSearch(departments), {
+      type: 'filterChange',
+      text: 'Rav',
+    });
+    expect(typed.shownPrefix).toBe('Rav');
+    const cleared = keywordSearchReducer(typed, { type: 'clear' });
+    expect([cleared.filterText, cleared.shownPrefix]).toEqual(['Rav', '']);
+  });
+
+  // The rule folds letter case as CSS does, for ASCII letters only; the filter folds every letter.
+  it.each([
+    ['departments', departments],
+    ['phonedirectory', phonedirectory],
+  ] as const)('finds only ASCII keywords in %s, where both foldings agree', (_name, records) => {
+    expect(buildKeywordList(records).filter((keyword) => /[^\x20-\x7e]/.test(keyword))).toEqual([]);
   });
 });

@@ -49,6 +49,8 @@ export function doesItemContainKeyword(item: KeywordRecord, selection: readonly 
 export interface KeywordSearchState {
   readonly keywordList: readonly string[];
   readonly shownKeywords: readonly string[];
+  /** The text the shown keywords begin with: the filter text, or nothing after "Clear". */
+  readonly shownPrefix: string;
   /** Ticked keywords in the order they were ticked. */
   readonly selection: readonly string[];
   readonly filterText: string;
@@ -62,7 +64,7 @@ export type KeywordSearchEvent =
 /** The state of a list screen when it is shown: every keyword offered, nothing ticked. */
 export function initialKeywordSearch(records: readonly KeywordRecord[]): KeywordSearchState {
   const keywordList = buildKeywordList(records);
-  return { keywordList, shownKeywords: keywordList, selection: [], filterText: '' };
+  return { keywordList, shownKeywords: keywordList, shownPrefix: '', selection: [], filterText: '' };
 }
 
 export function keywordSearchReducer(
@@ -75,6 +77,7 @@ export function keywordSearchReducer(
         ...state,
         filterText: event.text,
         shownKeywords: filterKeywords(state.keywordList, event.text),
+        shownPrefix: event.text,
       };
     case 'check':
       return { ...state, selection: toggleKeyword(state.selection, event.keyword, event.ticked) };
@@ -83,8 +86,23 @@ export function keywordSearchReducer(
       return {
         ...state,
         shownKeywords: state.keywordList,
+        shownPrefix: '',
         // An unchanged selection keeps its identity, so the list behind the dialog is not drawn again.
         selection: state.selection.length === 0 ? state.selection : [],
       };
   }
+}
+
+/** A text written as a CSS string's content: quotes, backslashes and line breaks escaped. */
+export function cssStringContent(text: string): string {
+  return text.replace(/["\\\n\r\f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `);
+}
+
+/**
+ * The one style rule that offers only the keywords beginning with the prefix, letter case aside, so a
+ * keystroke changes a rule and no row; undefined when every keyword is offered.
+ */
+export function keywordFilterRule(listSelector: string, prefix: string): string | undefined {
+  if (prefix === '') return undefined;
+  return `${listSelector} > li:not([data-keyword^="${cssStringContent(prefix)}" i]) { display: none; }`;
 }

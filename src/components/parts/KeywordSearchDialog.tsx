@@ -1,4 +1,5 @@
-import { createContext, memo, use, useMemo } from 'react';
+import { createContext, memo, use, useMemo, type Context } from 'react';
+import { keywordFilterRule } from '../../lib/keywordSearch';
 import ModalDialog from './ModalDialog';
 import './KeywordSearchDialog.css';
 
@@ -7,7 +8,8 @@ export interface KeywordSearchDialogProps {
   readonly filterText: string;
   /** Every keyword of the catalogue, in the order they are offered. */
   readonly keywordList: readonly string[];
-  readonly shownKeywords: readonly string[];
+  /** The text the offered keywords begin with. */
+  readonly shownPrefix: string;
   readonly selection: readonly string[];
   readonly filterChange: (text: string) => void;
   readonly handleCheck: (keyword: string, ticked: boolean) => void;
@@ -17,16 +19,21 @@ export interface KeywordSearchDialogProps {
   readonly handleClose: () => void;
 }
 
-type KeywordPanel = Pick<
-  KeywordSearchDialogProps,
-  'filterText' | 'keywordList' | 'shownKeywords' | 'selection' | 'filterChange' | 'handleCheck'
->;
+interface FilterPanel {
+  readonly filterText: string;
+  readonly shownPrefix: string;
+  readonly filterChange: (text: string) => void;
+}
 
-// What changes while the dialog is open reaches the field and the list alone, not the dialog around them.
-const KeywordPanelContext = createContext<KeywordPanel | null>(null);
+type ListPanel = Pick<KeywordSearchDialogProps, 'keywordList' | 'selection' | 'handleCheck'>;
 
-function useKeywordPanel(): KeywordPanel {
-  const panel = use(KeywordPanelContext);
+// What changes while the dialog is open reaches the parts that show it, not the dialog around them: a
+// keystroke redraws the field and one style rule, never the keyword rows.
+const FilterContext = createContext<FilterPanel | null>(null);
+const ListContext = createContext<ListPanel | null>(null);
+
+function usePanel<T>(context: Context<T | null>): T {
+  const panel = use(context);
   if (!panel) throw new Error('the keyword panel is used outside its dialog');
   return panel;
 }
@@ -52,28 +59,25 @@ const KeywordBox = memo(function KeywordBox({
   );
 });
 
-// A keyword the filter leaves out is hidden, not removed, and its check box is not drawn again: a keystroke
-// flips one attribute per row, where updating a controlled check box costs far more.
+// A row is drawn again only when its tick changes; the filter hides rows by a style rule.
 const KeywordRow = memo(function KeywordRow({
   keyword,
-  offered,
   checked,
   handleCheck,
 }: {
   keyword: string;
-  offered: boolean;
   checked: boolean;
   handleCheck: (keyword: string, ticked: boolean) => void;
 }) {
   return (
-    <li hidden={!offered}>
+    <li data-keyword={keyword}>
       <KeywordBox keyword={keyword} checked={checked} handleCheck={handleCheck} />
     </li>
   );
 });
 
 function FilterField() {
-  const { filterText, filterChange } = useKeywordPanel();
+  const { filterText, filterChange } = usePanel(FilterContext);
   return (
     <div className="keyword-filter">
       <input
@@ -88,20 +92,18 @@ function FilterField() {
   );
 }
 
+function FilterRule() {
+  const rule = keywordFilterRule('.keyword-list', usePanel(FilterContext).shownPrefix);
+  return rule === undefined ? null : <style>{rule}</style>;
+}
+
 function KeywordList() {
-  const { keywordList, shownKeywords, selection, handleCheck } = useKeywordPanel();
-  const offered = useMemo(() => new Set(shownKeywords), [shownKeywords]);
+  const { keywordList, selection, handleCheck } = usePanel(ListContext);
   const ticked = useMemo(() => new Set(selection), [selection]);
   return (
     <ul className="keyword-list" aria-label="Keywords">
       {keywordList.map((keyword) => (
-        <KeywordRow
-          key={keyword}
-          keyword={keyword}
-          offered={offered.has(keyword)}
-          checked={ticked.has(keyword)}
-          handleCheck={handleCheck}
-        />
+        <KeywordRow key={keyword} keyword={keyword} checked={ticked.has(keyword)} handleCheck={handleCheck} />
       ))}
     </ul>
   );
@@ -124,6 +126,7 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
         </h2>
         <FilterField />
         <div className="keyword-dialog-content">
+          <FilterRule />
           <KeywordList />
         </div>
         <div className="keyword-dialog-actions">
@@ -144,20 +147,26 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
 
 /** The keyword dialog of the searchable lists: a filter field, one check box per offered keyword. */
 export default function KeywordSearchDialog(props: KeywordSearchDialogProps) {
-  const { filterText, keywordList, shownKeywords, selection, filterChange, handleCheck } = props;
-  const panel = useMemo(
-    () => ({ filterText, keywordList, shownKeywords, selection, filterChange, handleCheck }),
-    [filterText, keywordList, shownKeywords, selection, filterChange, handleCheck],
+  const { filterText, shownPrefix, keywordList, selection, filterChange, handleCheck } = props;
+  const filter = useMemo(
+    () => ({ filterText, shownPrefix, filterChange }),
+    [filterText, shownPrefix, filterChange],
+  );
+  const list = useMemo(
+    () => ({ keywordList, selection, handleCheck }),
+    [keywordList, selection, handleCheck],
   );
   return (
-    <KeywordPanelContext value={panel}>
-      <KeywordDialogFrame
-        open={props.open}
-        clearPressed={props.clearPressed}
-        cancelPressed={props.cancelPressed}
-        okPressed={props.okPressed}
-        handleClose={props.handleClose}
-      />
-    </KeywordPanelContext>
+    <FilterContext value={filter}>
+      <ListContext value={list}>
+        <KeywordDialogFrame
+          open={props.open}
+          clearPressed={props.clearPressed}
+          cancelPressed={props.cancelPressed}
+          okPressed={props.okPressed}
+          handleClose={props.handleClose}
+        />
+      </ListContext>
+    </FilterContext>
   );
 }

@@ -51,7 +51,7 @@ export default function SearchableCatalogue<R extends KeywordRecord>(props: Sear
         open={props.searchDialogOpen}
         filterText={search.filterText}
         keywordList={search.keywordList}
-        shownKeywords={search.shownKeywords}
+        shownPrefix={search.shownPrefix}
         selection={search.selection}
         filterChange={filterChange}
         handleCheck={handleCheck}

@@ -23,7 +23,7 @@ async function openDialog(user: ReturnType<typeof renderApp>['user']) {
     // The offered check boxes: those the filter leaves out are hidden.
     boxes: () =>
       [...screen.getByRole('dialog').querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter(
-        (box) => !box.closest('[hidden]'),
+        (box) => getComputedStyle(box.closest('li') ?? box).display !== 'none',
       ),
     button: (name: 'Clear' | 'Cancel' | 'OK') => dialog.getByRole('button', { name }),
   };

@@ -28,7 +28,7 @@ describe('the phone directory', () => {
     await user.type(dialog.getByRole('textbox', { name: 'Filter' }), 'lab');
     const offered = dialog
       .getAllByRole('checkbox', { hidden: true })
-      .filter((box) => !box.closest('[hidden]'))
+      .filter((box) => getComputedStyle(box.closest('li') ?? box).display !== 'none')
       .map((box) => box.closest('label')?.textContent);
     expect(offered).toEqual(['Lab', 'Labor', 'Laboratory']);
     await user.click(dialog.getByLabelText('Lab'));
