@@ -7,6 +7,11 @@ export { assetName };
 export default defineConfig({
   base: '',
   plugins: [checkedPictures(), react(), hostPage(), offlinePackage('tools/offline/runtime.js')],
+  experimental: {
+    // Pictures are addressed relative to the host page, beside which they lie: the same address the
+    // prerendered home screen writes, and no URL to work out at run time.
+    renderBuiltUrl: (fileName, { hostType }) => (hostType === 'js' ? `./${fileName}` : { relative: true }),
+  },
   build: {
     outDir: 'www',
     emptyOutDir: true,

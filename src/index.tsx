@@ -1,10 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { HashRouter } from 'react-router';
 import AppTheme from './containers/AppTheme';
 import { afterFirstDraw, registerOfflineCache } from './offlineCache';
 import { followOtherWindows, loadState, subscribeSaver } from './persistence';
 import { proximitySetUp } from './proximity';
+import { isHomePath } from './lib/tabs';
+import { PRERENDERED_HOME } from './prerendered';
 import { makeStore } from './store';
 import { enableTapEvents } from './tapEvents';
 
@@ -17,14 +19,22 @@ subscribeSaver(store);
 followOtherWindows(store);
 document.addEventListener('deviceready', () => proximitySetUp(), false);
 
+const app = (
+  <Provider store={store}>
+    <HashRouter>
+      <AppTheme />
+    </HashRouter>
+  </Provider>
+);
 const mount = document.getElementById('calderwick');
-if (mount) {
-  createRoot(mount).render(
-    <Provider store={store}>
-      <HashRouter>
-        <AppTheme />
-      </HashRouter>
-    </Provider>,
-  );
+const startPath = window.location.hash.replace(/^#/, '') || '/';
+if (mount?.dataset.prerendered === PRERENDERED_HOME && isHomePath(startPath)) {
+  // The page already shows the home screen, drawn by the build; the program takes it over as it stands.
+  hydrateRoot(mount, app, {
+    onRecoverableError: (error) =>
+      console.error('The prerendered home screen differs from the program', error),
+  });
+} else if (mount) {
+  createRoot(mount).render(app);
 }
 afterFirstDraw(() => void registerOfflineCache());

@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { version as viteVersion, type Plugin } from 'vite';
+import { runnerImport, version as viteVersion, type Plugin } from 'vite';
 import {
   APP_CACHE_FOLDER,
   APP_CACHE_MANIFEST,
@@ -18,6 +18,7 @@ import {
   offlineScript,
   type OutputFile,
 } from './offline/manifest.mts';
+import { PRERENDERED_HOME } from '../src/prerendered.ts';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
 
 const PICTURE_SUFFIX = /\.(svg|png|jpe?g|gif|webp)$/i;
@@ -61,6 +62,59 @@ export function checkedPictures(root = process.cwd()): Plugin {
   };
 }
 
+const LOADING_MOUNT = '<div id="calderwick"><h2>Loading....</h2></div>';
+
+/**
+ * The home screen as the program draws it at start, from the program's own source: pictures by their
+ * asset names, style sheets left out (the page carries them).
+ */
+export async function homeScreenMarkup(
+  root = process.cwd(),
+): Promise<{ markup: string; preloads: string[] }> {
+  const { module } = await runnerImport<{ homeMarkup: () => { markup: string; preloads: string[] } }>(
+    path.join(root, 'src', 'prerender.tsx'),
+    {
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [
+        {
+          name: 'prerender-assets',
+          enforce: 'pre',
+          resolveId: (id) => (id.endsWith('.css') ? '\0prerender-style' : null),
+          load(id) {
+            if (id === '\0prerender-style') return 'export default ""';
+            if (!PICTURE_SUFFIX.test(id)) return null;
+            return `export default ${JSON.stringify('./' + assetName(readFileSync(id), id))}`;
+          },
+        },
+      ],
+    },
+  );
+  return module.homeMarkup();
+}
+
+// Before the program runs, a start on another route shows the loading text instead of the home screen.
+const OTHER_ROUTE_SCRIPT = `<script>
+      (function () {
+        var mount = document.getElementById('calderwick');
+        if (/^#?(\\/*|\\/home\\/*)$/i.test(location.hash)) return;
+        mount.removeAttribute('data-prerendered');
+        mount.innerHTML = '<h2>Loading....</h2>';
+      })();
+    </script>`;
+
+/** Writes the prerendered home screen into the host page's mount element. */
+export function withPrerenderedHome(html: string, home: { markup: string; preloads: string[] }): string {
+  if (!html.includes(LOADING_MOUNT))
+    throw new Error('The host page must hold the mount element with its loading text');
+  return html
+    .replace('</head>', `    ${home.preloads.join('\n    ')}\n  </head>`)
+    .replace(
+      LOADING_MOUNT,
+      `<div id="calderwick" data-prerendered="${PRERENDERED_HOME}">${home.markup}</div>\n    ${OTHER_ROUTE_SCRIPT}`,
+    );
+}
+
 const STYLE_LINK = /\s*<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g;
 
 /**
@@ -73,8 +127,10 @@ export function hostPage(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         const bundle = context.bundle;
+        // Only the build writes the home screen into the page.
+        if (bundle) html = withPrerenderedHome(html, await homeScreenMarkup());
         const withStyles = html.replace(STYLE_LINK, (link, fileName: string) => {
           const sheet = bundle?.[fileName];
           if (!bundle || sheet?.type !== 'asset') return link;

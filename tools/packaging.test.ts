@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
-import { checkedPictures, hostPage, pictureProblem } from './packaging.mts';
+import { checkedPictures, hostPage, pictureProblem, withPrerenderedHome } from './packaging.mts';
 
 let folder: string;
 beforeEach(() => {
@@ -57,11 +57,12 @@ describe('checkedPictures', () => {
 
 describe('the host page', () => {
   const transform = hostPage().transformIndexHtml as {
-    handler: (html: string, context: { bundle?: Record<string, unknown> }) => string;
+    handler: (html: string, context: { bundle?: Record<string, unknown> }) => Promise<string>;
   };
+  const LOADING = '<div id="calderwick"><h2>Loading....</h2></div>';
 
-  it("admits the settings module's screen-reader host in its security policy and loads the program last", () => {
-    const page = transform.handler(
+  it("admits the settings module's screen-reader host in its security policy and loads the program last", async () => {
+    const page = await transform.handler(
       '<meta content="default-src \'self\' __SCREEN_READER_HOST__">' +
         '<script type="module" crossorigin src="./main.js"></script><script src="cordova.js"></script></body>',
       {},
@@ -70,17 +71,46 @@ describe('the host page', () => {
     expect(page.indexOf('cordova.js')).toBeLessThan(page.indexOf('./main.js'));
   });
 
-  it('writes the style sheet into the page and leaves no style file in the folder', () => {
+  it('writes the style sheet and the home screen into the page, leaving no style file in the folder', async () => {
     const bundle: Record<string, unknown> = {
       'a1b2.css': { type: 'asset', fileName: 'a1b2.css', source: '.tab-bar{display:flex}\n' },
       'main.js': { type: 'chunk' },
     };
-    const page = transform.handler(
-      '<head><link rel="stylesheet" crossorigin href="./a1b2.css"></head><body></body>',
+    const page = await transform.handler(
+      `<head><link rel="stylesheet" crossorigin href="./a1b2.css"></head><body>${LOADING}</body>`,
       { bundle },
     );
     expect(page).toContain('<style>.tab-bar{display:flex}</style>');
-    expect(page).not.toContain('<link');
+    expect(page).not.toContain('<link rel="stylesheet"');
     expect(Object.keys(bundle)).toEqual(['main.js']);
+    expect(page).toMatch(/<div id="calderwick" data-prerendered="home"><header class="app-header">/);
+    // Every home picture by its asset name, and preloaded from the head.
+    const pictures = [...page.matchAll(/<img src="\.\/([0-9a-f]{32}\.svg)"/g)].map((match) => match[1]);
+    expect(pictures).toHaveLength(8);
+    for (const picture of pictures)
+      expect(page).toContain(`<link rel="preload" as="image" href="./${picture}"/>`);
+  });
+
+  it('refuses a page without the mount element and its loading text', () => {
+    expect(() =>
+      withPrerenderedHome('<body><div id="app"></div></body>', { markup: '', preloads: [] }),
+    ).toThrow('must hold the mount element');
+  });
+
+  it.each([
+    ['', true],
+    ['#/', true],
+    ['#/home', true],
+    ['#/Home/', true],
+    ['#/departments', false],
+    ['#/department/3', false],
+    ['#/homepage', false],
+  ])('keeps the prerendered home screen for the address %j: %s', (hash, kept) => {
+    const page = withPrerenderedHome(`<body>${LOADING}</body>`, { markup: '<p>home</p>', preloads: [] });
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+    const mount = { innerHTML: '<p>home</p>', removeAttribute: vi.fn() };
+    new Function('document', 'location', script)({ getElementById: () => mount }, { hash });
+    expect(mount.innerHTML).toBe(kept ? '<p>home</p>' : '<h2>Loading....</h2>');
+    expect(mount.removeAttribute).toHaveBeenCalledTimes(kept ? 0 : 1);
   });
 });

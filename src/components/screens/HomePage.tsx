@@ -3,6 +3,7 @@ import bottomPicture from '../../res/images/ui/bottom.svg';
 import { version } from '../../../package.json';
 import type { OperationsOf } from '../../lib/menus';
 import { homeTiles } from '../../res/data/menus';
+import RouteLink from '../parts/RouteLink';
 import type { ScreenProps } from '../screenProps';
 import './HomePage.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
@@ -12,11 +13,21 @@ export type HomePageProps = ScreenProps & OperationsOf<typeof homeTiles>;
 /** The tiles two to a row, in the table's order. */
 const tileRows = [homeTiles.slice(0, 2), homeTiles.slice(2, 4), homeTiles.slice(4, 6)];
 
-function Tile({ picture, name, onClick }: { picture: string; name: string; onClick: () => void }) {
+function Tile({
+  picture,
+  name,
+  route,
+  onClick,
+}: {
+  picture: string;
+  name: string;
+  route: string;
+  onClick: () => void;
+}) {
   return (
-    <button type="button" onClick={onClick}>
+    <RouteLink role="button" route={route} onFollow={onClick}>
       <img src={picture} alt={name} />
-    </button>
+    </RouteLink>
   );
 }
 
@@ -33,6 +44,7 @@ export default function HomePage(props: HomePageProps) {
                 key={tile.label}
                 picture={tile.picture}
                 name={tile.label}
+                route={tile.route}
                 onClick={props[tile.operation]}
               />
             ))}

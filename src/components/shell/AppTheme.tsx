@@ -28,6 +28,8 @@ export interface AppThemeProps {
 }
 
 export function getScreenDimensions(): ScreenSize {
+  // The build draws the home screen without a window; no screen it draws reads the size.
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
   return { width: window.innerWidth, height: window.innerHeight };
 }
 

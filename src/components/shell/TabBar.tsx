@@ -3,6 +3,7 @@ import type { OperationsOf } from '../../lib/menus';
 import { tabForPath, type TabValue } from '../../lib/tabs';
 import { tabs } from '../../res/data/menus';
 import Icon, { type IconName } from '../parts/Icon';
+import RouteLink from '../parts/RouteLink';
 import './TabBar.css';
 
 export type TabBarProps = { readonly path: string } & OperationsOf<typeof tabs>;
@@ -19,7 +20,7 @@ const TABS = tabs;
 /** The five main areas; the selection follows the current path, whoever changed it. */
 export default function TabBar(props: TabBarProps) {
   const selected = tabForPath(props.path);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const tabRefs = useRef<(HTMLAnchorElement | null)[]>([]);
   // One stop for the Tab key: the selected tab, or the first when the area has none.
   const tabStop = selected === '-1' ? '0' : selected;
 
@@ -45,21 +46,21 @@ export default function TabBar(props: TabBarProps) {
   return (
     <div className="tab-bar" role="tablist" aria-label="Main sections" onKeyDown={handleKeyDown}>
       {TABS.map((tab, index) => (
-        <button
+        <RouteLink
           key={tab.value}
-          ref={(element) => {
+          linkRef={(element) => {
             tabRefs.current[index] = element;
           }}
-          type="button"
           role="tab"
+          route={tab.route}
           aria-selected={tab.value === selected}
           tabIndex={tab.value === tabStop ? 0 : -1}
           // The selected tab's area is shown already.
-          onClick={tab.value === selected ? undefined : props[tab.operation]}
+          onFollow={tab.value === selected ? undefined : props[tab.operation]}
         >
           <Icon name={ICONS[tab.value]} />
           {tab.label}
-        </button>
+        </RouteLink>
       ))}
     </div>
   );

@@ -1,0 +1,21 @@
+// The home screen as the build writes it into the host page: drawn from the initial state, which the home
+// screen's markup does not depend on, so the program can take it over as it stands.
+import { renderToString } from 'react-dom/server';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import AppTheme from './containers/AppTheme';
+import { makeStore } from './store';
+
+const IMAGE_PRELOAD = /<link rel="preload" as="image" href="[^"]*"\/>/g;
+
+/** The markup of the whole guide at the home route; the pictures' preloads belong in the page's head. */
+export function homeMarkup(): { markup: string; preloads: string[] } {
+  const drawn = renderToString(
+    <Provider store={makeStore()}>
+      <MemoryRouter initialEntries={['/']}>
+        <AppTheme />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { markup: drawn.replace(IMAGE_PRELOAD, ''), preloads: drawn.match(IMAGE_PRELOAD) ?? [] };
+}
