@@ -33,7 +33,17 @@ const origin = `http://127.0.0.1:${port}`;
 const STATIC_FOLDER = 'bench-static';
 // For a quick look at one part: BENCH_ONLY=startup,dialog,pinch,memory; BENCH_NO_BUILD=1 serves the last build,
 // BENCH_FOLDER another prepared one (an older build, to compare with on the same machine at the same time).
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'startup,dialog,pinch,memory').split(','));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,pinch,memory').split(','));
+/** The routes whose change is timed against their own markup put in place by innerHTML. */
+const CHANGED_ROUTES = [
+  '/directory',
+  '/departments',
+  '/department/8',
+  '/mapdisplay/8',
+  '/gettinghere',
+  '/patientadministration',
+  '/favorites',
+];
 
 // ---- statistics -------------------------------------------------------------------------------------------
 
@@ -137,6 +147,72 @@ const INTERACTION_PROBE = () => {
   };
 };
 
+// Runs in the page: the moment (on the wall clock, so it spans a change of document) of the end of the first
+// frame in which the selector finds an element.
+const DRAWN_PROBE = () => {
+  window.__drawnAt = (selector) =>
+    new Promise((resolve) => {
+      const watch = () => {
+        if (!document.querySelector(selector)) {
+          requestAnimationFrame(watch);
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(watch);
+    });
+};
+
+// Runs in the page: a route change from the hash change to the end of the frame after the last change of the
+// content area (no change for six frames after it), and the same final markup put into a fresh copy of the
+// content area by innerHTML, to the end of its frame.
+const ROUTE_PROBE = () => {
+  const frameEnd = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  window.__changeRoute = async (hash) => {
+    const main = document.querySelector('main');
+    let lastChange = 0;
+    const observer = new MutationObserver(() => (lastChange = performance.now()));
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const start = performance.now();
+    window.location.hash = hash;
+    let end = await frameEnd();
+    let quiet = 0;
+    let drawnEnd = end;
+    while (quiet < 6) {
+      end = await frameEnd();
+      if (lastChange > drawnEnd) {
+        drawnEnd = end;
+        quiet = 0;
+      } else quiet += 1;
+    }
+    observer.disconnect();
+    const markup = main.innerHTML;
+    const copy = main.cloneNode(false);
+    main.after(copy);
+    main.hidden = true;
+    const floorStart = performance.now();
+    copy.innerHTML = markup;
+    const floorEnd = await frameEnd();
+    copy.remove();
+    main.hidden = false;
+    return { app: drawnEnd - start, floor: floorEnd - floorStart };
+  };
+};
+
 // ---- the browser ------------------------------------------------------------------------------------------
 
 async function newPhonePage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
@@ -194,6 +270,72 @@ async function measureStartUp(browser) {
   }
   process.stdout.write('\n');
   return { app: summary(app), static: summary(page), ratio: summary(ratios) };
+}
+
+/** From navigation to the frame that shows the Departments screen, the tile tapped as soon as it is drawn. */
+async function firstTapMs(browser, url, doneSelector) {
+  const { context, page } = await newPhonePage(browser);
+  await page.addInitScript(FIRST_SCREEN_PROBE);
+  await page.addInitScript(DRAWN_PROBE);
+  await page.goto(url, { waitUntil: 'commit' });
+  const navigationStart = await page.evaluate(() => performance.timeOrigin);
+  await page.evaluate(() => window.__firstScreenDrawn);
+  await page.getByRole('button', { name: 'Departments' }).tap({ noWaitAfter: true });
+  await page.waitForFunction(() => document.readyState !== 'loading' && window.__drawnAt !== undefined);
+  const drawnAt = await page.evaluate((selector) => window.__drawnAt(selector), doneSelector);
+  await context.close();
+  return drawnAt - navigationStart;
+}
+
+async function measureFirstTap(browser) {
+  const app = [];
+  const page = [];
+  const ratios = [];
+  for (let run = 0; run < START_RUNS; run += 1) {
+    const appMs = await firstTapMs(browser, `${origin}/`, 'main ul[aria-label="Departments"]');
+    const staticMs = await firstTapMs(
+      browser,
+      `${origin}/${STATIC_FOLDER}/index.html`,
+      'ul[aria-label="Departments"]',
+    );
+    app.push(appMs);
+    page.push(staticMs);
+    ratios.push(appMs / staticMs);
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  return { app: summary(app), static: summary(page), ratio: summary(ratios) };
+}
+
+async function measureRouteChanges(browser) {
+  const samples = Object.fromEntries(CHANGED_ROUTES.map((route) => [route, { first: [], repeat: [] }]));
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    const { context, page } = await newPhonePage(browser);
+    await page.addInitScript(ROUTE_PROBE);
+    await page.goto(`${origin}/#/home`);
+    await page.getByRole('button', { name: 'Departments' }).waitFor();
+    for (const visit of ['first', 'repeat']) {
+      for (const route of CHANGED_ROUTES) {
+        const timed = await page.evaluate((hash) => window.__changeRoute(hash), route);
+        samples[route][visit].push({ ...timed, ratio: timed.app / timed.floor });
+        await page.evaluate((hash) => window.__changeRoute(hash), '/home');
+      }
+    }
+    await context.close();
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  const figures = (list) => ({
+    app: summary(list.map((sample) => sample.app)),
+    floor: summary(list.map((sample) => sample.floor)),
+    ratio: summary(list.map((sample) => sample.ratio)),
+  });
+  return Object.fromEntries(
+    CHANGED_ROUTES.map((route) => [
+      route,
+      { first: figures(samples[route].first), repeat: figures(samples[route].repeat) },
+    ]),
+  );
 }
 
 /** Sets the probe on the next event of a type before the action that raises it; gives a reader of its result. */
@@ -346,7 +488,7 @@ function programFile(folder) {
 }
 
 /** The static home screen beside the app, with the same pictures, so both come from the one server. */
-function placeStaticPage(folder) {
+async function placeStaticPage(folder) {
   const target = path.join(folder, STATIC_FOLDER);
   mkdirSync(target, { recursive: true });
   copyFileSync(path.join(root, 'tools', 'bench', 'static-home.html'), path.join(target, 'index.html'));
@@ -363,7 +505,38 @@ function placeStaticPage(folder) {
   ]) {
     copyFileSync(path.join(pictures, name), path.join(target, name));
   }
+  writeFileSync(path.join(target, 'departments.html'), await staticDepartmentsPage());
   return target;
+}
+
+/** The static page the static home's Departments tile leads to: the department list written out. */
+async function staticDepartmentsPage() {
+  const { runnerImport } = await import('vite');
+  const { module } = await runnerImport(path.join(root, 'src', 'res', 'data', 'departments.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const rows = module.default
+    .map(
+      (record, index) =>
+        `<li><button type="button"${index % 2 ? ' class="grey"' : ''}>${escape(record.Department_Name)}</button></li>`,
+    )
+    .join('\n');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>Departments</title>
+<style>
+body { margin: 0; font-family: system-ui, sans-serif; }
+h1 { margin: 0; height: 50px; line-height: 50px; padding-left: 8px; font-size: 18px; font-weight: 500; color: #fff; background: #532e62; }
+ul { margin: 0; padding: 0; list-style: none; }
+button { display: block; width: 100%; min-height: 56px; padding: 8px 16px; border: 0; background: #fff; font: inherit; text-align: left; }
+button.grey { background: #f1f1f1; }
+</style></head>
+<body><h1>Departments</h1><ul aria-label="Departments">
+${rows}
+</ul></body></html>
+`;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -377,7 +550,7 @@ const folder = process.env.BENCH_FOLDER
     ? path.join(root, 'platforms', 'browser', 'www')
     : prepareShell();
 const program = programFile(folder);
-const staticFolder = placeStaticPage(folder);
+const staticFolder = await placeStaticPage(folder);
 const server = await serve(folder, { port });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -400,6 +573,16 @@ try {
     console.log(`start-up: ${START_RUNS} runs each of the app and of the static page, interleaved`);
     results.startUp = await measureStartUp(browser);
   }
+  if (ONLY.has('tap')) {
+    console.log(`first tap: ${START_RUNS} runs each of the app and of the static pages, interleaved`);
+    results.firstTap = await measureFirstTap(browser);
+  }
+  if (ONLY.has('routes')) {
+    console.log(
+      `route changes: ${INTERACTION_RUNS} runs of ${CHANGED_ROUTES.length} routes, first visit and repeat`,
+    );
+    results.routeChanges = await measureRouteChanges(browser);
+  }
   if (ONLY.has('dialog')) {
     console.log(`keyword dialog: ${INTERACTION_RUNS} openings, each with a keystroke and its erasure`);
     results.keywordDialog = await measureKeywordDialog(browser);
@@ -418,28 +601,47 @@ try {
   rmSync(staticFolder, { recursive: true, force: true });
 }
 
-const { startUp, keywordDialog, pinch, memory } = results;
+const { startUp, firstTap, routeChanges, keywordDialog, pinch, memory } = results;
+const ratio = (value) => `${value.toFixed(2)}x`;
 const rows = [
   ...(startUp
     ? [
         [
           'first screen, app ÷ static page',
           spread(startUp.ratio, (value) => `${value.toFixed(2)}x`),
-          'within 3x',
+          'within 1.2x',
         ],
         ['  app, first screen drawn', spread(startUp.app, ms), 'context'],
         ['  static page, first screen drawn', spread(startUp.static, ms), 'context'],
       ]
     : []),
+  ...(firstTap
+    ? [
+        ['first tap answered, app ÷ static pages', spread(firstTap.ratio, ratio), 'within 1.5x'],
+        ['  app, Departments drawn', spread(firstTap.app, ms), 'context'],
+        ['  static pages, Departments drawn', spread(firstTap.static, ms), 'context'],
+      ]
+    : []),
+  ...(routeChanges
+    ? Object.entries(routeChanges).flatMap(([route, visits]) => [
+        [`route change to ${route}, app ÷ innerHTML, first`, spread(visits.first.ratio, ratio), 'within 2x'],
+        [`  repeat`, spread(visits.repeat.ratio, ratio), 'within 2x'],
+        [
+          `  app first / repeat, innerHTML`,
+          `${ms(visits.first.app.median)} / ${ms(visits.repeat.app.median)}, ${ms(visits.first.floor.median)}`,
+          'context',
+        ],
+      ])
+    : []),
   [
     'program file',
     `${kb(program.raw)} raw, ${kb(program.gzip)} gzip (${program.name})`,
-    'within 200 KB gzip',
+    'within 120 KB gzip',
   ],
   ...(keywordDialog
     ? [
         ['keyword dialog opening, script', spread(keywordDialog.opening.script, ms), 'context'],
-        ['  to its first frame', spread(keywordDialog.opening.toPaint, ms), 'context'],
+        ['  to its first frame', spread(keywordDialog.opening.toPaint, ms), 'within 50 ms'],
         [
           `filter keystroke, script + frame (${keywordDialog.shown.all} → ${keywordDialog.shown.narrowed} keywords)`,
           spread(keywordDialog.keystroke.work, ms),
@@ -452,7 +654,7 @@ const rows = [
     : []),
   ...(pinch
     ? [
-        [`pinch move, script per event (${pinch.moves} moves)`, spread(pinch.script, ms), 'within 16.7 ms'],
+        [`pinch move, script per event (${pinch.moves} moves)`, spread(pinch.script, ms), 'within 2 ms'],
         ['  rendering per frame while pinching', spread(pinch.frameRendering, ms), 'context'],
       ]
     : []),
