@@ -272,6 +272,8 @@ async function measureStartUp(browser) {
   return { app: summary(app), static: summary(page), ratio: summary(ratios) };
 }
 
+const STATIC_DEPARTMENTS = 'body > ul[aria-label="Departments"]';
+
 /** From navigation to the frame that shows the Departments screen, the tile tapped as soon as it is drawn. */
 async function firstTapMs(browser, url, doneSelector) {
   const { context, page } = await newPhonePage(browser);
@@ -281,7 +283,9 @@ async function firstTapMs(browser, url, doneSelector) {
   const navigationStart = await page.evaluate(() => performance.timeOrigin);
   await page.evaluate(() => window.__firstScreenDrawn);
   await page.getByRole('button', { name: 'Departments' }).tap({ noWaitAfter: true });
-  await page.waitForFunction(() => document.readyState !== 'loading' && window.__drawnAt !== undefined);
+  // The static tile is a link to a second page: its drawing is timed in that page.
+  if (doneSelector === STATIC_DEPARTMENTS)
+    await page.waitForURL(/departments\.html$/, { waitUntil: 'commit' });
   const drawnAt = await page.evaluate((selector) => window.__drawnAt(selector), doneSelector);
   await context.close();
   return drawnAt - navigationStart;
@@ -293,11 +297,7 @@ async function measureFirstTap(browser) {
   const ratios = [];
   for (let run = 0; run < START_RUNS; run += 1) {
     const appMs = await firstTapMs(browser, `${origin}/`, 'main ul[aria-label="Departments"]');
-    const staticMs = await firstTapMs(
-      browser,
-      `${origin}/${STATIC_FOLDER}/index.html`,
-      'ul[aria-label="Departments"]',
-    );
+    const staticMs = await firstTapMs(browser, `${origin}/${STATIC_FOLDER}/index.html`, STATIC_DEPARTMENTS);
     app.push(appMs);
     page.push(staticMs);
     ratios.push(appMs / staticMs);
