@@ -166,7 +166,7 @@ const DRAWN_PROBE = () => {
 };
 
 // Runs in the page: a route change from the hash change to the end of the frame after the last change of the
-// content area (no change for six frames after it), and the same final markup put into a fresh copy of the
+// page (no change for six frames after it), and the same final markup put into a fresh copy of the
 // content area by innerHTML, to the end of its frame.
 const ROUTE_PROBE = () => {
   const frameEnd = () =>
@@ -189,15 +189,16 @@ const ROUTE_PROBE = () => {
     });
     const start = performance.now();
     window.location.hash = hash;
-    let end = await frameEnd();
+    // A route drawn in a transition changes nothing for many frames, then everything: the count of quiet
+    // frames starts only with the first change.
+    let drawnEnd = 0;
     let quiet = 0;
-    let drawnEnd = end;
-    while (quiet < 6) {
-      end = await frameEnd();
+    while (quiet < 6 && performance.now() - start < 10_000) {
+      const end = await frameEnd();
       if (lastChange > drawnEnd) {
         drawnEnd = end;
         quiet = 0;
-      } else quiet += 1;
+      } else if (drawnEnd > 0) quiet += 1;
     }
     observer.disconnect();
     const markup = main.innerHTML;
@@ -371,7 +372,12 @@ async function measureKeywordDialog(browser) {
   const erase = [];
   const shown = {};
   for (let run = 0; run < INTERACTION_RUNS; run += 1) {
-    const opened = await armProbe(page, 'click', '[role="dialog"] input[type="checkbox"]', 'dialog opening');
+    const opened = await armProbe(
+      page,
+      'click',
+      'dialog[open] input[type="checkbox"], [role="dialog"] input[type="checkbox"]',
+      'dialog opening',
+    );
     await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
     opening.push(await opened());
     const filter = dialog.getByRole('textbox', { name: 'Filter' });
