@@ -38,27 +38,6 @@ function usePanel<T>(context: Context<T | null>): T {
   return panel;
 }
 
-const KeywordBox = memo(function KeywordBox({
-  keyword,
-  checked,
-  handleCheck,
-}: {
-  keyword: string;
-  checked: boolean;
-  handleCheck: (keyword: string, ticked: boolean) => void;
-}) {
-  return (
-    <label>
-      <input
-        type="checkbox"
-        checked={checked}
-        onChange={(event) => handleCheck(keyword, event.target.checked)}
-      />
-      {keyword}
-    </label>
-  );
-});
-
 // A row is drawn again only when its tick changes; the filter hides rows by a style rule.
 const KeywordRow = memo(function KeywordRow({
   keyword,
@@ -71,7 +50,14 @@ const KeywordRow = memo(function KeywordRow({
 }) {
   return (
     <li data-keyword={keyword}>
-      <KeywordBox keyword={keyword} checked={checked} handleCheck={handleCheck} />
+      <label>
+        <input
+          type="checkbox"
+          checked={checked}
+          onChange={(event) => handleCheck(keyword, event.target.checked)}
+        />
+        {keyword}
+      </label>
     </li>
   );
 });
