@@ -1,4 +1,4 @@
-import { createContext, memo, use, useMemo, type Context } from 'react';
+import { createContext, memo, startTransition, use, useEffect, useMemo, useState, type Context } from 'react';
 import { keywordFilterRule } from '../../lib/keywordSearch';
 import ModalDialog from './ModalDialog';
 import './KeywordSearchDialog.css';
@@ -83,12 +83,19 @@ function FilterRule() {
   return rule === undefined ? null : <style>{rule}</style>;
 }
 
+// Rows enough to fill a tall phone's dialog; the rest follow right after the dialog's first frame.
+const FIRST_ROWS = 16;
+
 function KeywordList() {
   const { keywordList, selection, handleCheck } = usePanel(ListContext);
   const ticked = useMemo(() => new Set(selection), [selection]);
+  const [drawnRows, setDrawnRows] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawnRows < keywordList.length) startTransition(() => setDrawnRows(keywordList.length));
+  }, [drawnRows, keywordList.length]);
   return (
     <ul className="keyword-list" aria-label="Keywords">
-      {keywordList.map((keyword) => (
+      {keywordList.slice(0, drawnRows).map((keyword) => (
         <KeywordRow key={keyword} keyword={keyword} checked={ticked.has(keyword)} handleCheck={handleCheck} />
       ))}
     </ul>
