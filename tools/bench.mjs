@@ -256,14 +256,14 @@ async function firstScreenMs(browser, url) {
   return ms;
 }
 
-async function measureStartUp(browser) {
+/** The app against the static page, run by run; interleaved, so a slow spell of the machine falls on both. */
+async function appAgainstStatic(timeApp, timeStatic) {
   const app = [];
   const page = [];
   const ratios = [];
-  // Interleaved, so a slow spell of the machine falls on both.
   for (let run = 0; run < START_RUNS; run += 1) {
-    const appMs = await firstScreenMs(browser, `${origin}/`);
-    const staticMs = await firstScreenMs(browser, `${origin}/${STATIC_FOLDER}/index.html`);
+    const appMs = await timeApp();
+    const staticMs = await timeStatic();
     app.push(appMs);
     page.push(staticMs);
     ratios.push(appMs / staticMs);
@@ -271,6 +271,13 @@ async function measureStartUp(browser) {
   }
   process.stdout.write('\n');
   return { app: summary(app), static: summary(page), ratio: summary(ratios) };
+}
+
+function measureStartUp(browser) {
+  return appAgainstStatic(
+    () => firstScreenMs(browser, `${origin}/`),
+    () => firstScreenMs(browser, `${origin}/${STATIC_FOLDER}/index.html`),
+  );
 }
 
 const STATIC_DEPARTMENTS = 'body > ul[aria-label="Departments"]';
@@ -292,20 +299,11 @@ async function firstTapMs(browser, url, doneSelector) {
   return drawnAt - navigationStart;
 }
 
-async function measureFirstTap(browser) {
-  const app = [];
-  const page = [];
-  const ratios = [];
-  for (let run = 0; run < START_RUNS; run += 1) {
-    const appMs = await firstTapMs(browser, `${origin}/`, 'main ul[aria-label="Departments"]');
-    const staticMs = await firstTapMs(browser, `${origin}/${STATIC_FOLDER}/index.html`, STATIC_DEPARTMENTS);
-    app.push(appMs);
-    page.push(staticMs);
-    ratios.push(appMs / staticMs);
-    process.stdout.write('.');
-  }
-  process.stdout.write('\n');
-  return { app: summary(app), static: summary(page), ratio: summary(ratios) };
+function measureFirstTap(browser) {
+  return appAgainstStatic(
+    () => firstTapMs(browser, `${origin}/`, 'main ul[aria-label="Departments"]'),
+    () => firstTapMs(browser, `${origin}/${STATIC_FOLDER}/index.html`, STATIC_DEPARTMENTS),
+  );
 }
 
 async function measureRouteChanges(browser) {
