@@ -1,5 +1,3 @@
-import path from 'node:path';
-import { runnerImport } from 'vite';
 import { detailPrefix, isDetailPattern, routePatterns } from '../src/paths';
 
 const CATALOGUE_OF: Record<string, string> = {
@@ -11,6 +9,8 @@ const CATALOGUE_OF: Record<string, string> = {
 
 /** Every route of the guide, each detail route once for every record of its catalogue. */
 export async function everyRouteAndRecord(): Promise<string[]> {
+  // A module of the tools' own, loaded as one; the tests' loader would turn a static import into CommonJS.
+  const { importSource } = await import('../tools/source.mjs');
   const routes: string[] = [];
   for (const pattern of routePatterns) {
     if (!isDetailPattern(pattern)) {
@@ -18,12 +18,10 @@ export async function everyRouteAndRecord(): Promise<string[]> {
       continue;
     }
     const prefix = detailPrefix(pattern);
-    const file = path.resolve(__dirname, '..', 'src', 'res', 'data', `${CATALOGUE_OF[prefix]}.ts`);
-    const { module } = await runnerImport<{ default: readonly unknown[] }>(file, {
-      configFile: false,
-      logLevel: 'silent',
-    });
-    routes.push(...module.default.map((_, index) => prefix + index));
+    const catalogue = await importSource<{ default: readonly unknown[] }>(
+      `src/res/data/${CATALOGUE_OF[prefix]}.ts`,
+    );
+    routes.push(...catalogue.default.map((_, index) => prefix + index));
   }
   return routes;
 }

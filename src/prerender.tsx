@@ -8,8 +8,14 @@ import { makeStore } from './store';
 
 const IMAGE_PRELOAD = /<link rel="preload" as="image" href="[^"]*"\/>/g;
 
-/** The markup of the whole guide at the home route; the pictures' preloads belong in the page's head. */
-export function homeMarkup(): { markup: string; preloads: string[] } {
+export interface PrerenderedHome {
+  readonly markup: string;
+  /** The pictures' preload links, which belong in the page's head. */
+  readonly preloads: readonly string[];
+}
+
+/** The markup of the whole guide at the home route. */
+export function homeMarkup(): PrerenderedHome {
   const drawn = renderToString(
     <Provider store={makeStore()}>
       <MemoryRouter initialEntries={['/']}>

@@ -7,15 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureDependencies, root } from './ensure-deps.mjs';
+import { importSource } from './source.mjs';
 
 /** Every route of the guide with a real record, imported from the route list itself. */
 async function routesToVisit() {
-  const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(path.join(root, 'src', 'paths.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  return module.routesToVisit();
+  return (await importSource('src/paths.ts')).routesToVisit();
 }
 
 ensureDependencies();
@@ -515,11 +511,7 @@ async function placeStaticPage(folder) {
 
 /** The static page the static home's Departments tile leads to: the department list written out. */
 async function staticDepartmentsPage() {
-  const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(path.join(root, 'src', 'res', 'data', 'departments.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
+  const module = await importSource('src/res/data/departments.ts');
   const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   const rows = module.default
     .map(

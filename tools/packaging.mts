@@ -18,6 +18,7 @@ import {
   offlineScript,
   type OutputFile,
 } from './offline/manifest.mts';
+import type { PrerenderedHome } from '../src/prerender.tsx';
 import { PRERENDERED_HOME } from '../src/prerendered.ts';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
 
@@ -68,10 +69,8 @@ const LOADING_MOUNT = '<div id="calderwick"><h2>Loading....</h2></div>';
  * The home screen as the program draws it at start, from the program's own source: pictures by their
  * asset names, style sheets left out (the page carries them).
  */
-export async function homeScreenMarkup(
-  root = process.cwd(),
-): Promise<{ markup: string; preloads: string[] }> {
-  const { module } = await runnerImport<{ homeMarkup: () => { markup: string; preloads: string[] } }>(
+export async function homeScreenMarkup(root = process.cwd()): Promise<PrerenderedHome> {
+  const { module } = await runnerImport<{ homeMarkup: () => PrerenderedHome }>(
     path.join(root, 'src', 'prerender.tsx'),
     {
       configFile: false,
@@ -104,7 +103,7 @@ const OTHER_ROUTE_SCRIPT = `<script>
     </script>`;
 
 /** Writes the prerendered home screen into the host page's mount element. */
-export function withPrerenderedHome(html: string, home: { markup: string; preloads: string[] }): string {
+export function withPrerenderedHome(html: string, home: PrerenderedHome): string {
   if (!html.includes(LOADING_MOUNT))
     throw new Error('The host page must hold the mount element with its loading text');
   return html

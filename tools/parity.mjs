@@ -10,7 +10,7 @@ ensureDependencies();
 const { chromium } = await import('@playwright/test');
 const { PNG } = await import('pngjs');
 const { default: pixelmatch } = await import('pixelmatch');
-const { runnerImport } = await import('vite');
+const { importSource } = await import('./source.mjs');
 const { serve } = await import('./serve.mjs');
 
 const [before, after = path.join(root, 'platforms', 'browser', 'www')] = process.argv.slice(2);
@@ -19,10 +19,7 @@ if (!before) {
   process.exit(2);
 }
 
-const { module: paths } = await runnerImport(path.join(root, 'src', 'paths.ts'), {
-  configFile: false,
-  logLevel: 'silent',
-});
+const paths = await importSource('src/paths.ts');
 
 /** Every view to compare: a route, and what to do there before the picture is taken. */
 const views = [

@@ -1,0 +1,1 @@
+export function importSource<T = Record<string, unknown>>(relativePath: string): Promise<T>;
