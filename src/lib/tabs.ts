@@ -16,3 +16,11 @@ export function tabForPath(path: string): TabSelection {
 export function isHomePath(path: string): boolean {
   return tabForPath(path) === '0';
 }
+
+/**
+ * Whether a path is where a tab leads, so choosing the tab again would only repeat the page in the history.
+ * Anywhere else in the tab's area, choosing it goes back to the area's start.
+ */
+export function isTabStart(path: string, tab: { readonly value: TabValue; readonly route: string }): boolean {
+  return tab.value === '0' ? isHomePath(path) : path === tab.route;
+}

@@ -4,6 +4,7 @@ import { version } from '../../../package.json';
 import type { OperationsOf } from '../../lib/menus';
 import { homeTiles } from '../../res/data/menus';
 import RouteLink from '../parts/RouteLink';
+import { SITE_NAME } from '../../lib/documentTitle';
 import type { ScreenProps } from '../screenProps';
 import './HomePage.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
@@ -35,7 +36,9 @@ export default function HomePage(props: HomePageProps) {
   usePageTitleOnCreate(props.setPageTitle, 'Home');
   return (
     <div className="home">
-      <img src={logoBanner} alt="Calderwick Community Hospital" className="home-banner" />
+      <h1 className="home-heading" tabIndex={-1}>
+        <img src={logoBanner} alt={SITE_NAME} className="home-banner" />
+      </h1>
       <nav className="home-tiles" aria-label="Guide sections">
         {tileRows.map((row, rowIndex) => (
           <div key={rowIndex}>

@@ -31,7 +31,11 @@ describe('the title bar', () => {
       .filter((node): node is Element => node instanceof Element);
     observer.disconnect();
     expect(store.getState().view.page.title).toBe('Home');
-    expect(touched.filter((node) => node.matches('h1') || node.querySelector('h1'))).toEqual([]);
+    // The home screen's own heading is in the content area; the title bar's would be in the header.
+    const titleBarHeading = 'header h1';
+    expect(
+      touched.filter((node) => node.matches(titleBarHeading) || node.querySelector(titleBarHeading)),
+    ).toEqual([]);
   });
 
   it('shows the page title and goes back one entry', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { isHomePath } from '../../lib/tabs';
+import { useAnnouncedPage } from '../hooks/useAnnouncedPage';
 import './AppBar.css';
 
 export interface AppBarProps {
@@ -17,13 +18,14 @@ export interface AppBarProps {
  * only to take it away again before the first paint cost the start-up a tenth of its time.
  */
 export default function AppBar({ title, path, leftIcon, rightIcon, tabBar }: AppBarProps) {
+  useAnnouncedPage(title, path);
   return (
     // The page covers the whole display, so the header keeps its controls clear of a camera notch.
     <header className="app-header">
       {title !== 'Home' && !isHomePath(path) && (
         <div className="title-bar">
           {leftIcon}
-          <h1>{title}</h1>
+          <h1 tabIndex={-1}>{title}</h1>
           <span className="title-bar-action">{rightIcon}</span>
         </div>
       )}

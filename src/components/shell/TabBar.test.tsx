@@ -43,4 +43,18 @@ describe('the tab bar', () => {
     await user.click(screen.getByRole('tab', { name: 'Patients' }));
     expect(path()).toBe('/patientresources');
   });
+
+  it.each([
+    ['a map', '/mapdisplay/8', 'Getting Here', '/gettinghere', '/mapdisplay/8'],
+    ['an information page', '/visitorguidelines', 'Patients', '/patientresources', '/visitorguidelines'],
+    // At the area's start the tap repeats nothing: Back still leaves the area.
+    ['the menu itself', '/gettinghere', 'Getting Here', '/gettinghere', '/home'],
+  ])('the selected tab on %s leads to its start', async (_where, route, name, after, back) => {
+    const { user, path } = renderApp({ entries: ['/home', route], preloadedState: stateWith('Cardiology') });
+    await user.click(screen.getByRole('tab', { name }));
+    expect(path()).toBe(after);
+    expect(selectedTab()).toHaveAccessibleName(name);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(path()).toBe(back);
+  });
 });

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import type { OperationsOf } from '../../lib/menus';
-import { tabForPath, type TabValue } from '../../lib/tabs';
+import { isTabStart, tabForPath, type TabValue } from '../../lib/tabs';
 import { tabs } from '../../res/data/menus';
 import Icon, { type IconName } from '../parts/Icon';
 import RouteLink from '../parts/RouteLink';
@@ -55,8 +55,8 @@ export default function TabBar(props: TabBarProps) {
           route={tab.route}
           aria-selected={tab.value === selected}
           tabIndex={tab.value === tabStop ? 0 : -1}
-          // The selected tab's area is shown already.
-          onFollow={tab.value === selected ? undefined : props[tab.operation]}
+          // The selected tab leads back to its area's start, unless that is the page shown.
+          onFollow={isTabStart(props.path, tab) ? undefined : props[tab.operation]}
         >
           <Icon name={ICONS[tab.value]} />
           {tab.label}
