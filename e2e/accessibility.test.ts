@@ -2,18 +2,26 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
 
-/** Serious and critical findings as readable lines: rule, what it asks, where. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * Every finding of any impact, best practices included, as readable lines: rule, what it asks, where. The
+ * host page's fixed scale is the one exception (`meta-viewport`): the guide zooms its maps itself.
+ */
+async function violations(page: Page): Promise<string[]> {
   // Fades and ripples half-way through make colour contrast undecidable.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id} (${violation.help}): ${node.target.join(' ')}`),
-    );
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true }, 'meta-viewport': { enabled: false } } })
+    .analyze();
+  // The rule is off by default: make sure it ran.
+  const checked = [...results.passes, ...results.violations, ...results.incomplete];
+  expect(checked.map((rule) => rule.id)).toContain('target-size');
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) => `${violation.id} [${violation.impact}] (${violation.help}): ${node.target.join(' ')}`,
+    ),
+  );
 }
 
 async function showRoute(page: Page, route: string) {
@@ -22,28 +30,30 @@ async function showRoute(page: Page, route: string) {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
-test.describe('axe finds nothing serious or critical', () => {
+test.describe('axe finds nothing at any impact', () => {
   for (const route of routesToVisit()) {
     test(`on ${route}`, async ({ page }) => {
       await showRoute(page, route);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
     });
   }
 
-  test('in the open keyword dialog', async ({ page }) => {
-    await showRoute(page, '/directory');
-    await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
-    const dialog = page.getByRole('dialog', { name: 'Search' });
-    await dialog.getByRole('textbox', { name: 'Filter' }).fill('Val');
-    await dialog.getByRole('checkbox', { name: 'Valdric', exact: true }).check();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+  for (const route of ['/directory', '/departments']) {
+    test(`in the open keyword dialog of ${route}, a keyword ticked`, async ({ page }) => {
+      await showRoute(page, route);
+      await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Search' });
+      await dialog.getByRole('textbox', { name: 'Filter' }).fill('Val');
+      await dialog.getByRole('checkbox', { name: 'Valdric', exact: true }).check();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 
   test('in the open zoom dialog', async ({ page }) => {
     await showRoute(page, '/mapdisplay/8');
     await page.getByRole('button', { name: 'Zoom map' }).tap();
     await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 });
 

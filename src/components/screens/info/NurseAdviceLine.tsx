@@ -35,7 +35,8 @@ export default function NurseAdviceLine({ setPageTitle }: ScreenProps) {
             In an emergency, call your local emergency number or go straight to the nearest Emergency
             Department.
           </Paragraph>
-          <SubHeading>Do you have a sick child?</SubHeading>
+          {/* The page has no sheet heading above these. */}
+          <SubHeading level={2}>Do you have a sick child?</SubHeading>
           <BulletList>
             <li>
               Nurses trained in the care of children answer calls about children of every age, day and night
@@ -45,7 +46,7 @@ export default function NurseAdviceLine({ setPageTitle }: ScreenProps) {
               The nurse can book your child a visit at the Valdric Family Center or the Pediatrics clinic
             </li>
           </BulletList>
-          <SubHeading>Do you have Other Health Insurance?</SubHeading>
+          <SubHeading level={2}>Do you have Other Health Insurance?</SubHeading>
           <Paragraph>If you have health insurance besides your government health plan:</Paragraph>
           <BulletList>
             <li>Calls to the Nurse Advice Line are free of charge, whatever insurance you have</li>
