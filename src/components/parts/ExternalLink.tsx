@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { isSafeHref } from '../../lib/links';
+import './ExternalLink.css';
 
 export interface ExternalLinkProps {
   readonly href: string;
@@ -17,7 +18,7 @@ export default function ExternalLink({ href, children, title, newWindow = true }
       href={href}
       title={title}
       {...(newWindow ? { target: '_blank', rel: 'noopener' } : {})}
-      style={{ display: 'inline-block', minHeight: 24 }}
+      className="external-link"
     >
       {children}
     </a>

@@ -46,10 +46,8 @@ function DepartmentSheet({
   return (
     <InfoSheet
       header={
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-          {record.Pavilion_Icon !== '' && (
-            <img src={record.Pavilion_Icon} alt="" height={100} style={{ height: 100, marginRight: 12 }} />
-          )}
+        <div className="sheet-header-row">
+          {record.Pavilion_Icon !== '' && <img src={record.Pavilion_Icon} alt="" height={100} />}
           <p className="sheet-title">{record.Department_Name}</p>
         </div>
       }

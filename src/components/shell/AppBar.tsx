@@ -25,7 +25,9 @@ export default function AppBar({ title, path, leftIcon, rightIcon, tabBar }: App
       {title !== 'Home' && !isHomePath(path) && (
         <div className="title-bar">
           {leftIcon}
-          <h1 tabIndex={-1}>{title}</h1>
+          <h1 tabIndex={-1} title={title}>
+            {title}
+          </h1>
           <span className="title-bar-action">{rightIcon}</span>
         </div>
       )}
