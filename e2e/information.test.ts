@@ -76,7 +76,10 @@ const ROUTES: readonly { route: string; title: string; links: readonly Link[] }[
   {
     route: '/healthcareresolutions',
     title: 'Healthcare Resolution',
-    links: [['(360) 555-0188', 'tel:360-555-0188']],
+    links: [
+      ['(360) 555-0188', 'tel:360-555-0188'],
+      ['(360) 555-0100', 'tel:360-555-0100'],
+    ],
   },
   {
     route: '/pastoralcare',
@@ -102,8 +105,23 @@ const ROUTES: readonly { route: string; title: string; links: readonly Link[] }[
       [PATIENT_RELATIONS_EMAIL, `mailto:${PATIENT_RELATIONS_EMAIL}`],
     ],
   },
-  { route: '/patientrights', title: 'Patient Rights & Responsibilities', links: [] },
-  { route: '/visitorguidelines', title: 'Visitor Guidelines', links: [] },
+  {
+    route: '/patientrights',
+    title: 'Patient Rights & Responsibilities',
+    links: [
+      ['(360) 555-0102', 'tel:360-555-0102'],
+      ['(360) 555-0188', 'tel:360-555-0188'],
+    ],
+  },
+  {
+    route: '/visitorguidelines',
+    title: 'Visitor Guidelines',
+    links: [
+      ['(360) 555-0108', 'tel:360-555-0108'],
+      ['(360) 555-0102', 'tel:360-555-0102'],
+      ['(360) 555-0100', 'tel:360-555-0100'],
+    ],
+  },
   {
     route: '/valdricfamilycenter',
     title: 'Valdric Family Center',
@@ -113,11 +131,12 @@ const ROUTES: readonly { route: string; title: string; links: readonly Link[] }[
     route: '/nurseadviceline',
     title: 'Nurse Advice Line',
     links: [
+      ['(360) 555-0103', 'tel:360-555-0103'],
       ['Overseas Regional Call Center', OVERSEAS_CALL_CENTER_PAGE],
       ['Tap here to view the Nurse Advice Line video', NURSE_ADVICE_VIDEO_PAGE],
     ],
   },
-  { route: '/laboratory', title: 'Laboratory', links: [HOLIDAYS] },
+  { route: '/laboratory', title: 'Laboratory', links: [HOLIDAYS, ['(360) 555-0101', 'tel:360-555-0101']] },
 ];
 
 async function smallControls(page: Page): Promise<string[]> {
@@ -138,13 +157,17 @@ for (const { route, title, links } of ROUTES) {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
     const content = page.getByRole('main');
     for (const [name, href] of links) {
-      const link = content.getByRole('link', { name, exact: true });
-      await expect(link).toHaveAttribute('href', href);
-      if (/^https?:/.test(href)) {
-        await expect(link).toHaveAttribute('target', '_blank');
-        await expect(link).toHaveAttribute('rel', 'noopener');
-      } else {
-        await expect(link).not.toHaveAttribute('target');
+      // A number given in the PHONE section and again in the text is a link in both places.
+      const named = content.getByRole('link', { name, exact: true });
+      await expect(named.first()).toBeVisible();
+      for (const link of await named.all()) {
+        await expect(link).toHaveAttribute('href', href);
+        if (/^https?:/.test(href)) {
+          await expect(link).toHaveAttribute('target', '_blank');
+          await expect(link).toHaveAttribute('rel', 'noopener');
+        } else {
+          await expect(link).not.toHaveAttribute('target');
+        }
       }
     }
     const images = await content

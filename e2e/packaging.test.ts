@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { everyRouteAndRecord } from './catalogues';
+import { everyRouteAndRecord, showInPlace } from './catalogues';
 import { deviceReadyRaised } from './shell';
 
 const root = path.resolve(__dirname, '..');
@@ -94,23 +94,7 @@ test('every packaged picture is shown by some screen and loads through its asset
   await page.goto('/');
   await page.locator('main .basic-page').waitFor();
   for (const route of routes) {
-    // Hash navigation, as the tabs and menus do it: one start-up for the whole walk. The screen of the
-    // new route is judged once it has been drawn into the content area, not when the address changed.
-    await page.evaluate(
-      (hash) =>
-        new Promise<void>((drawn) => {
-          if ((window.location.hash.slice(1) || '/') === hash) return drawn();
-          const content = document.querySelector('main');
-          if (!content) throw new Error('no content area');
-          const observer = new MutationObserver(() => {
-            observer.disconnect();
-            drawn();
-          });
-          observer.observe(content, { subtree: true, childList: true, attributes: true });
-          window.location.hash = hash;
-        }),
-      route,
-    );
+    await showInPlace(page, route);
     for (const picture of await picturesShown(page)) {
       expect.soft(packaged.has(picture.name), `${route} shows ${picture.name}`).toBe(true);
       expect.soft(picture.drawn, `${route} draws ${picture.name}`).toBe(true);

@@ -5,8 +5,10 @@ import {
   doesItemContainKeyword,
   filterKeywords,
   initialKeywordSearch,
+  keywordCountLine,
   keywordFilterRule,
   keywordSearchReducer,
+  noKeywordLine,
   toggleKeyword,
   type KeywordSearchEvent,
 } from './keywordSearch';
@@ -171,5 +173,37 @@ describe('the style rule that offers the keywords', () => {
     ['phonedirectory', phonedirectory],
   ] as const)('finds only ASCII keywords in %s, where both foldings agree', (_name, records) => {
     expect(buildKeywordList(records).filter((keyword) => /[^\x20-\x7e]/.test(keyword))).toEqual([]);
+  });
+});
+
+describe('what a list narrowed by keywords says', () => {
+  it.each([
+    [177, 177, 0, ''],
+    [14, 177, 1, 'Showing 14 of 177 · 1 keyword'],
+    [23, 177, 2, 'Showing 23 of 177 · 2 keywords'],
+    [63, 63, 5, 'Showing 63 of 63 · 5 keywords'],
+  ])('showing %i of %i with %i ticked reads %j', (shown, all, ticked, line) => {
+    expect(keywordCountLine(shown, all, ticked)).toBe(line);
+  });
+
+  it.each([
+    ['zzz', 0, 'No keyword starts with "zzz"'],
+    [' a', 0, 'No keyword starts with " a"'],
+    ['Val', 3, ''],
+    ['', 0, ''],
+  ])('for the prefix %j with %i offered, the dialog says %j', (prefix, offered, line) => {
+    expect(noKeywordLine(prefix, offered)).toBe(line);
+  });
+
+  it('follows the dialog: a prefix that begins no keyword offers none, and Clear offers all again', () => {
+    const typed = keywordSearchReducer(initialKeywordSearch(phonedirectory), {
+      type: 'filterChange',
+      text: 'Valz',
+    });
+    expect(noKeywordLine(typed.shownPrefix, typed.shownKeywords.length)).toBe(
+      'No keyword starts with "Valz"',
+    );
+    const cleared = keywordSearchReducer(typed, { type: 'clear' });
+    expect(noKeywordLine(cleared.shownPrefix, cleared.shownKeywords.length)).toBe('');
   });
 });

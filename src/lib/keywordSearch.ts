@@ -106,3 +106,16 @@ export function keywordFilterRule(listSelector: string, prefix: string): string 
   if (prefix === '') return undefined;
   return `${listSelector} > li:not([data-keyword^="${cssStringContent(prefix)}" i]) { display: none; }`;
 }
+
+/** What a narrowed list says about itself; nothing while no keyword is ticked. */
+export function keywordCountLine(shownRecords: number, allRecords: number, tickedKeywords: number): string {
+  if (tickedKeywords === 0) return '';
+  const keywords = tickedKeywords === 1 ? '1 keyword' : `${tickedKeywords} keywords`;
+  return `Showing ${shownRecords} of ${allRecords} · ${keywords}`;
+}
+
+/** What the dialog says when the filter text begins no keyword; nothing while some keyword is offered. */
+export function noKeywordLine(prefix: string, offeredKeywords: number): string {
+  if (prefix === '' || offeredKeywords > 0) return '';
+  return `No keyword starts with "${prefix}"`;
+}

@@ -1,5 +1,5 @@
 import { createContext, memo, startTransition, use, useEffect, useMemo, useState, type Context } from 'react';
-import { keywordFilterRule } from '../../lib/keywordSearch';
+import { keywordFilterRule, noKeywordLine } from '../../lib/keywordSearch';
 import ModalDialog from './ModalDialog';
 import './KeywordSearchDialog.css';
 
@@ -10,6 +10,8 @@ export interface KeywordSearchDialogProps {
   readonly keywordList: readonly string[];
   /** The text the offered keywords begin with. */
   readonly shownPrefix: string;
+  /** How many keywords begin with the shown prefix. */
+  readonly offeredCount: number;
   readonly selection: readonly string[];
   readonly filterChange: (text: string) => void;
   readonly handleCheck: (keyword: string, ticked: boolean) => void;
@@ -22,6 +24,7 @@ export interface KeywordSearchDialogProps {
 interface FilterPanel {
   readonly filterText: string;
   readonly shownPrefix: string;
+  readonly offeredCount: number;
   readonly filterChange: (text: string) => void;
 }
 
@@ -83,6 +86,16 @@ function FilterRule() {
   return rule === undefined ? null : <style>{rule}</style>;
 }
 
+// Always in the dialog, so that the line is announced when it appears.
+function NoKeywordLine() {
+  const { shownPrefix, offeredCount } = usePanel(FilterContext);
+  return (
+    <p role="status" className="keyword-no-match">
+      {noKeywordLine(shownPrefix, offeredCount)}
+    </p>
+  );
+}
+
 // Rows enough to fill a tall phone's dialog; the rest follow right after the dialog's first frame.
 const FIRST_ROWS = 16;
 
@@ -120,6 +133,7 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
         <FilterField />
         <div className="keyword-dialog-content">
           <FilterRule />
+          <NoKeywordLine />
           <KeywordList />
         </div>
         <div className="keyword-dialog-actions">
@@ -140,10 +154,10 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
 
 /** The keyword dialog of the searchable lists: a filter field, one check box per offered keyword. */
 export default function KeywordSearchDialog(props: KeywordSearchDialogProps) {
-  const { filterText, shownPrefix, keywordList, selection, filterChange, handleCheck } = props;
+  const { filterText, shownPrefix, offeredCount, keywordList, selection, filterChange, handleCheck } = props;
   const filter = useMemo(
-    () => ({ filterText, shownPrefix, filterChange }),
-    [filterText, shownPrefix, filterChange],
+    () => ({ filterText, shownPrefix, offeredCount, filterChange }),
+    [filterText, shownPrefix, offeredCount, filterChange],
   );
   const list = useMemo(
     () => ({ keywordList, selection, handleCheck }),

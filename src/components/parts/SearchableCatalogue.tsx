@@ -1,8 +1,14 @@
-import { useCallback, useDeferredValue, useMemo, useReducer } from 'react';
+import { useCallback, useDeferredValue, useEffect, useId, useMemo, useReducer, useRef } from 'react';
 import CatalogueList, { type CatalogueListRow } from './CatalogueList';
 import KeywordSearchDialog from './KeywordSearchDialog';
 import { catalogueRows, type GreyRowRule } from '../../lib/catalogueRows';
-import { initialKeywordSearch, keywordSearchReducer, type KeywordRecord } from '../../lib/keywordSearch';
+import {
+  initialKeywordSearch,
+  keywordCountLine,
+  keywordSearchReducer,
+  type KeywordRecord,
+} from '../../lib/keywordSearch';
+import './lists.css';
 
 export interface SearchableCatalogueProps<R extends KeywordRecord> {
   readonly records: readonly R[];
@@ -42,16 +48,51 @@ export default function SearchableCatalogue<R extends KeywordRecord>(props: Sear
     [],
   );
   const clearPressed = useCallback(() => dispatch({ type: 'clear' }), []);
+
+  // The list's own "Clear" goes away with the keywords, so focus moves to the first row of the whole list.
+  const listArea = useRef<HTMLDivElement>(null);
+  const focusFirstRow = useRef(false);
+  const clearFromList = useCallback(() => {
+    focusFirstRow.current = true;
+    dispatch({ type: 'clear' });
+  }, []);
+  useEffect(() => {
+    if (!focusFirstRow.current || listedSelection.length > 0) return;
+    focusFirstRow.current = false;
+    listArea.current?.querySelector<HTMLElement>('.catalogue-row')?.focus();
+  }, [listedSelection]);
+
+  const countLine = keywordCountLine(rows.length, records.length, listedSelection.length);
+  const countLineId = useId();
   const closeDialog = useCallback(() => UpdateSearchStatus(false), [UpdateSearchStatus]);
 
   return (
     <>
-      <CatalogueList rows={rows} onOpen={props.openRecord} label={props.label} />
+      <div ref={listArea}>
+        <div className={countLine === '' ? 'keyword-summary empty' : 'keyword-summary'}>
+          {/* Always in the page, so that a line appearing in it is announced. */}
+          <p role="status" id={countLineId} className="keyword-summary-line">
+            {countLine}
+          </p>
+          {countLine !== '' && (
+            <button
+              type="button"
+              className="raised-button keyword-summary-clear"
+              aria-describedby={countLineId}
+              onClick={clearFromList}
+            >
+              Clear
+            </button>
+          )}
+        </div>
+        <CatalogueList rows={rows} onOpen={props.openRecord} label={props.label} />
+      </div>
       <KeywordSearchDialog
         open={props.searchDialogOpen}
         filterText={search.filterText}
         keywordList={search.keywordList}
         shownPrefix={search.shownPrefix}
+        offeredCount={search.shownKeywords.length}
         selection={search.selection}
         filterChange={filterChange}
         handleCheck={handleCheck}

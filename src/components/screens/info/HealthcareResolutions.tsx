@@ -61,7 +61,7 @@ export default function HealthcareResolutions({ setPageTitle }: ScreenProps) {
             <strong>Please note:</strong> Healthcare Resolutions does not replace Patient Relations, which
             remains the first place for praise, complaints and questions about your visit. If you have an
             urgent concern about care that is happening now, ask to speak with the nurse in charge or call the
-            Information Desk at (360) 555-0100.
+            Information Desk at <PhoneLink number="(360) 555-0100" dial="360-555-0100" inText />.
           </Paragraph>
         </>
       }

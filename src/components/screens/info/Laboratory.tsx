@@ -2,6 +2,7 @@ import outpatientPharmacyPicture from '../../../res/images/maps/outpatient-pharm
 import HolidaysLink from '../../parts/HolidaysLink';
 import InfoSheet from '../../parts/InfoSheet';
 import { BulletList, Paragraph, SubHeading } from '../../parts/InfoText';
+import PhoneLink from '../../parts/PhoneLink';
 import type { ScreenProps } from '../../screenProps';
 import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
 
@@ -21,7 +22,7 @@ export default function Laboratory({ setPageTitle }: ScreenProps) {
       }
       phone={
         <>
-          Clinic &amp; Appointments: <strong>(360) 555-0101</strong>
+          Clinic &amp; Appointments: <PhoneLink number="(360) 555-0101" dial="360-555-0101" />
         </>
       }
       location={

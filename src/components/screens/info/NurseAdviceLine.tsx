@@ -2,10 +2,10 @@ import { NURSE_ADVICE_VIDEO_PAGE, OVERSEAS_CALL_CENTER_PAGE } from '../../../set
 import ExternalLink from '../../parts/ExternalLink';
 import InfoSheet from '../../parts/InfoSheet';
 import { BulletList, Paragraph, SubHeading } from '../../parts/InfoText';
+import { PhoneText } from '../../parts/PhoneLink';
 import type { ScreenProps } from '../../screenProps';
 import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
 
-// The line itself is dialled from the contact menu; here the number is only read.
 export default function NurseAdviceLine({ setPageTitle }: ScreenProps) {
   usePageTitleOnCreate(setPageTitle, 'Nurse Advice Line');
   return (
@@ -13,8 +13,7 @@ export default function NurseAdviceLine({ setPageTitle }: ScreenProps) {
       header={
         <>
           <Paragraph bold>
-            Call (360) 555-0103 and choose option 1 to speak with a registered nurse, 24 hours a day, 7 days a
-            week.
+            <PhoneText text="Call (360) 555-0103 and choose option 1 to speak with a registered nurse, 24 hours a day, 7 days a week." />
           </Paragraph>
           <Paragraph>
             The Nurse Advice Line serves the patients enrolled with Calderwick Community Hospital and its

@@ -91,7 +91,8 @@ export default function PatientAdministration({ setPageTitle }: ScreenProps) {
             If you have health insurance besides your government health plan, the law requires the hospital to
             bill that insurance first. This costs you nothing extra: anything the other insurance does not pay
             is covered by your health plan as usual. Bring your insurance card to every visit, and call
-            Patient Accountability at (360) 555-0182 when your insurance changes.
+            Patient Accountability at <PhoneLink number="(360) 555-0182" dial="360-555-0182" inText /> when
+            your insurance changes.
           </Paragraph>
 
           <SubHeading>Care That May Be Billed</SubHeading>

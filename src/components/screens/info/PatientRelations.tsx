@@ -34,7 +34,8 @@ export default function PatientRelations({ setPageTitle }: ScreenProps) {
             answered.
           </Paragraph>
           <Paragraph>
-            Call Patient Relations at (360) 555-0102 or write to{' '}
+            Call Patient Relations at <PhoneLink number="(360) 555-0102" dial="360-555-0102" inText /> or
+            write to{' '}
             <ExternalLink href={`mailto:${PATIENT_RELATIONS_EMAIL}`} newWindow={false}>
               {PATIENT_RELATIONS_EMAIL}
             </ExternalLink>

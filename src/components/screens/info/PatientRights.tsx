@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import InfoSheet from '../../parts/InfoSheet';
 import { Paragraph, SubHeading } from '../../parts/InfoText';
+import { PhoneText } from '../../parts/PhoneLink';
 import type { ScreenProps } from '../../screenProps';
 import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
 
@@ -103,7 +104,9 @@ function Topics({ topics }: { topics: readonly Topic[] }) {
   return topics.map((topic) => (
     <Fragment key={topic.heading}>
       <SubHeading>{topic.heading}</SubHeading>
-      <Paragraph>{topic.text}</Paragraph>
+      <Paragraph>
+        <PhoneText text={topic.text} />
+      </Paragraph>
       {topic.footnote && <Paragraph>{topic.footnote}</Paragraph>}
     </Fragment>
   ));

@@ -1,5 +1,6 @@
 import InfoSheet from '../../parts/InfoSheet';
 import { BulletList, Paragraph } from '../../parts/InfoText';
+import { PhoneText } from '../../parts/PhoneLink';
 import type { ScreenProps } from '../../screenProps';
 import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
 
@@ -33,7 +34,9 @@ export default function VisitorGuidelines({ setPageTitle }: ScreenProps) {
           </Paragraph>
           <BulletList>
             {RULES.map((rule) => (
-              <li key={rule}>{rule}</li>
+              <li key={rule}>
+                <PhoneText text={rule} />
+              </li>
             ))}
           </BulletList>
         </>

@@ -19,6 +19,7 @@ interface Page {
   readonly sections: readonly string[];
   /** How each hours block ends, in order. */
   readonly hoursEnds: readonly string[];
+  /** Every number the page shows, in running text too, is one of these. */
   readonly telLinks: number;
   /** Links other than the holidays link and numbers to call: name, address. */
   readonly links: readonly (readonly [name: string | RegExp, href: string])[];
@@ -30,7 +31,7 @@ const PAGES: readonly Page[] = [
     title: 'Healthcare Resolution',
     sections: SHEET,
     hoursEnds: ['Available on call evenings, weekends and holidays'],
-    telLinks: 1,
+    telLinks: 2,
     links: [],
   },
   {
@@ -46,7 +47,7 @@ const PAGES: readonly Page[] = [
     title: 'Patient Administration',
     sections: SHEET,
     hoursEnds: ['Weekends and Federal Holidays: Closed', 'Weekends and Federal Holidays: Closed'],
-    telLinks: 2,
+    telLinks: 3,
     links: [
       ['records release form', RECORDS_REQUEST_FORM],
       [VETERANS_RECORDS_PAGE, VETERANS_RECORDS_PAGE],
@@ -57,7 +58,7 @@ const PAGES: readonly Page[] = [
     title: 'Patient Relations',
     sections: SHEET,
     hoursEnds: ['Sundays and Federal Holidays: Closed'],
-    telLinks: 1,
+    telLinks: 2,
     links: [[PATIENT_RELATIONS_EMAIL, `mailto:${PATIENT_RELATIONS_EMAIL}`]],
   },
   {
@@ -65,7 +66,7 @@ const PAGES: readonly Page[] = [
     title: 'Patient Rights & Responsibilities',
     sections: [],
     hoursEnds: [],
-    telLinks: 0,
+    telLinks: 2,
     links: [],
   },
   {
@@ -73,7 +74,7 @@ const PAGES: readonly Page[] = [
     title: 'Visitor Guidelines',
     sections: [],
     hoursEnds: [],
-    telLinks: 0,
+    telLinks: 3,
     links: [],
   },
   {
@@ -89,7 +90,7 @@ const PAGES: readonly Page[] = [
     title: 'Nurse Advice Line',
     sections: [],
     hoursEnds: [],
-    telLinks: 0,
+    telLinks: 1,
     links: [
       ['Overseas Regional Call Center', OVERSEAS_CALL_CENTER_PAGE],
       ['Tap here to view the Nurse Advice Line video', NURSE_ADVICE_VIDEO_PAGE],
@@ -100,7 +101,7 @@ const PAGES: readonly Page[] = [
     title: 'Laboratory',
     sections: SHEET,
     hoursEnds: ['Sunday and Federal Holidays'],
-    telLinks: 0,
+    telLinks: 1,
     links: [],
   },
 ];
@@ -143,7 +144,7 @@ describe('the information pages', () => {
     }
   });
 
-  it.each(PAGES)('$route shows (NNN) NNN-NNNN and dials the same number hyphenated', (page) => {
+  it.each(PAGES)('$route links every number it shows (NNN) NNN-NNNN and dials it hyphenated', (page) => {
     renderApp({ route: page.route });
     const telLinks = screen
       .queryAllByRole('link')
@@ -154,8 +155,10 @@ describe('the information pages', () => {
       expect(shown, link.textContent ?? '').not.toBeNull();
       expect(link).toHaveAttribute('href', `tel:${shown?.[1]}-${shown?.[2]}-${shown?.[3]}`);
     }
-    // Every number on the page, linked or not, is on the fictional line range.
-    for (const number of pageText().match(/\(?\d{3}\)?[ -]\d{3}-\d{4}/g) ?? []) {
+    // Every number on the page is one of those links, and on the fictional line range.
+    const numbers = pageText().match(/\(?\d{3}\)?[ -]\d{3}-\d{4}/g) ?? [];
+    expect(numbers).toEqual(telLinks.map((link) => link.textContent));
+    for (const number of numbers) {
       expect(number).toMatch(/^\(360\) 555-01\d\d$/);
     }
   });
@@ -190,7 +193,7 @@ describe('the information pages', () => {
     );
   });
 
-  it('shows the Laboratory picture and its number as bold text that cannot be tapped', () => {
+  it('shows the Laboratory picture and its number after its label in PHONE', () => {
     renderApp({ route: '/laboratory' });
     const location = screen.getByRole('heading', { level: 2, name: 'LOCATION' }).closest('section');
     expect(within(location as HTMLElement).getByText('Thornvale Pavilion').tagName).toBe('STRONG');
@@ -198,22 +201,23 @@ describe('the information pages', () => {
     expect(screen.getByRole('img')).toHaveAttribute('src', pharmacies[0]?.imagesrc);
     const phone = screen.getByRole('heading', { level: 2, name: 'PHONE' }).nextElementSibling;
     expect(phone?.textContent).toBe('Clinic & Appointments: (360) 555-0101');
-    expect(within(phone as HTMLElement).getByText('(360) 555-0101').tagName).toBe('STRONG');
+    expect(within(phone as HTMLElement).getByRole('link', { name: '(360) 555-0101' })).toHaveAttribute(
+      'href',
+      'tel:360-555-0101',
+    );
   });
 
   it.each([
-    ['Call Patient Relations', '/patientrelations', 'tel:360-555-0102'],
-    ['Call Nurse Advice Line', '/nurseadviceline', '(360) 555-0103'],
-  ])('%s on the contact menu reaches the line that %s gives', (label, route, line) => {
+    ['Call Patient Relations', '/patientrelations'],
+    ['Call Nurse Advice Line', '/nurseadviceline'],
+  ])('%s on the contact menu dials the line that %s gives', (label, route) => {
     const menu = renderApp({ route: '/contactus' });
     const dialled = screen.getByRole('link', { name: label }).getAttribute('href') ?? '';
     menu.unmount();
     renderApp({ route });
-    if (line.startsWith('tel:')) {
-      expect(screen.getByRole('link', { name: /^\(\d{3}\)/ })).toHaveAttribute('href', dialled);
-    } else {
-      expect(pageText()).toContain(line);
-      expect(dialled).toBe(`tel:${line.replace(/^\((\d{3})\) /, '$1-')}`);
-    }
+    const pageLinks = screen
+      .getAllByRole('link', { name: /^\(\d{3}\)/ })
+      .map((link) => link.getAttribute('href'));
+    expect(new Set(pageLinks)).toEqual(new Set([dialled]));
   });
 });
