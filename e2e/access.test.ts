@@ -149,3 +149,102 @@ test.describe('at 200% text', () => {
     await inWindow(['Close']);
   });
 });
+
+/** Relative luminance and contrast of two "rgb(r, g, b)" colours, as WCAG counts them. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((channel) => {
+      const value = channel / 255;
+      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** Presses Tab until a catalogue row has the focus; gives up after a screenful of controls. */
+async function tabToFirstRow(page: Page) {
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.classList.contains('catalogue-row'))) return;
+  }
+  throw new Error('no catalogue row took the focus');
+}
+
+const focusStyle = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      grey: element.classList.contains('grey'),
+      background: style.backgroundColor,
+      outline: style.outlineColor,
+      outlineStyle: style.outlineStyle,
+      outlineWidth: parseFloat(style.outlineWidth),
+    };
+  });
+
+test.describe('focus you can see', () => {
+  test('a focused row, white or grey, is marked at 3:1 against both', async ({ page }) => {
+    await started(page, '/directory');
+    await tabToFirstRow(page);
+    const first = await focusStyle(page);
+    await page.keyboard.press('Tab');
+    const second = await focusStyle(page);
+    expect([first.grey, second.grey]).toEqual([false, true]);
+    expect(second.background).toBe('rgb(241, 241, 241)');
+    for (const row of [first, second]) {
+      expect(row.outlineStyle).toBe('solid');
+      expect(row.outlineWidth).toBeGreaterThanOrEqual(2);
+      expect(contrast(row.outline, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(3);
+      expect(contrast(row.outline, 'rgb(241, 241, 241)')).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  test('in forced colours the focus is an outline and the selected tab is underlined', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await started(page, '/directory');
+    await tabToFirstRow(page);
+    const row = await focusStyle(page);
+    expect(row.outlineStyle).not.toBe('none');
+    expect(row.outlineWidth).toBeGreaterThanOrEqual(2);
+
+    await page.getByRole('tab', { name: 'Favorites' }).tap();
+    const tabStyles = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const style = getComputedStyle(tab);
+        return { decoration: style.textDecorationLine, edge: style.borderBottomColor };
+      }),
+    );
+    const selected = tabStyles[4]!;
+    expect(selected.decoration).toBe('underline');
+    for (const other of tabStyles.slice(0, 4)) {
+      expect(other.decoration).toBe('none');
+      expect(other.edge).not.toBe(selected.edge);
+    }
+
+    await page.goto('/#/departments');
+    await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
+    const filter = page.getByRole('dialog').getByRole('textbox', { name: 'Filter' });
+    await filter.focus();
+    expect(await filter.evaluate((field) => getComputedStyle(field).outlineStyle)).not.toBe('none');
+  });
+
+  test('moving back through a long list never hides the focused row under the header', async ({ page }) => {
+    await started(page, '/directory');
+    await tabToFirstRow(page);
+    for (let step = 0; step < 20; step += 1) await page.keyboard.press('Tab');
+    const hidden: string[] = [];
+    for (let step = 0; step < 15; step += 1) {
+      await page.keyboard.press('Shift+Tab');
+      const { top, headerBottom, text } = await page.evaluate(() => ({
+        top: document.activeElement!.getBoundingClientRect().top,
+        headerBottom: document.querySelector('header')!.getBoundingClientRect().bottom,
+        text: document.activeElement!.textContent ?? '',
+      }));
+      if (top < headerBottom - 0.5) hidden.push(text);
+    }
+    expect(hidden).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { isHomePath } from '../../lib/tabs';
 import { useAnnouncedPage } from '../hooks/useAnnouncedPage';
+import { useHeaderHeight } from '../hooks/useHeaderHeight';
 import './AppBar.css';
 
 export interface AppBarProps {
@@ -19,9 +20,11 @@ export interface AppBarProps {
  */
 export default function AppBar({ title, path, leftIcon, rightIcon, tabBar }: AppBarProps) {
   useAnnouncedPage(title, path);
+  const header = useRef<HTMLElement>(null);
+  useHeaderHeight(header);
   return (
     // The page covers the whole display, so the header keeps its controls clear of a camera notch.
-    <header className="app-header">
+    <header className="app-header" ref={header}>
       {title !== 'Home' && !isHomePath(path) && (
         <div className="title-bar">
           {leftIcon}
