@@ -248,3 +248,35 @@ test.describe('focus you can see', () => {
     expect(hidden).toEqual([]);
   });
 });
+
+test('with reduced motion nothing fades, ripples or springs', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  /** Every element, the open dialog's backdrop included, that would move or fade over time. */
+  const moving = () =>
+    page.evaluate(() => {
+      const timed = (style: CSSStyleDeclaration) =>
+        [style.transitionDuration, style.animationName === 'none' ? '0s' : style.animationDuration]
+          .join(',')
+          .split(',')
+          .some((duration) => parseFloat(duration) > 0);
+      const elements = [...document.querySelectorAll('*')].filter((element) =>
+        timed(getComputedStyle(element)),
+      );
+      const backdrops = [...document.querySelectorAll('dialog[open]')].filter((dialog) =>
+        timed(getComputedStyle(dialog, '::backdrop')),
+      );
+      return [...elements, ...backdrops].map(
+        (element) => `${element.tagName.toLowerCase()}.${element.className}`,
+      );
+    });
+  await started(page, '/directory');
+  expect(await moving()).toEqual([]);
+  await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Search' })).toBeVisible();
+  expect(await moving()).toEqual([]);
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
+  await page.goto('/#/mapdisplay/8');
+  await page.getByRole('button', { name: /Zoom map/ }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await moving()).toEqual([]);
+});
