@@ -55,6 +55,24 @@ test.describe('axe finds nothing at any impact', () => {
     await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
+
+  test('on the zoom buttons, with the target-size rule', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await showRoute(page, '/mapdisplay/8');
+    await page.getByRole('button', { name: 'Zoom map' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Floor 3' });
+    await expect(dialog.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Zoom out' })).toBeVisible();
+    const { violations, passes } = await new AxeBuilder({ page })
+      .include('dialog')
+      .withRules(['target-size'])
+      .analyze();
+    expect(violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual(
+      [],
+    );
+    const checked = passes.flatMap((rule) => rule.nodes.map((node) => node.html));
+    expect(checked.filter((html) => /aria-label="Zoom (in|out)"/.test(html))).toHaveLength(2);
+  });
 });
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -84,7 +102,7 @@ const CONTROLS =
  * must look different focused than once the focus has left it. A tab list is one stop, so only its selected
  * tab is asked of the Tab key.
  */
-async function keyboardPass(page: Page) {
+async function keyboardPass(page: Page, scope = 'body') {
   const reached: string[] = [];
   const unseen: string[] = [];
   for (let step = 0; step < 300; step += 1) {
@@ -111,15 +129,15 @@ async function keyboardPass(page: Page) {
     if (withFocus.equals(await picture(page, box))) unseen.push(name);
   }
   const unreached = await page.evaluate(
-    (selector) =>
-      [...document.querySelectorAll(selector)]
+    ({ selector, scope }) =>
+      [...(document.querySelector(scope)?.querySelectorAll(selector) ?? [])]
         .filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'))
         .filter((element) => element.getAttribute('role') !== 'tab' || element.ariaSelected === 'true')
         .filter((element) => !element.hasAttribute('data-reached'))
         .map(
           (element) => element.getAttribute('aria-label') || element.textContent?.trim() || element.tagName,
         ),
-    CONTROLS,
+    { selector: CONTROLS, scope },
   );
   return { reached, unreached, unseen };
 }
@@ -146,6 +164,22 @@ test.describe('the keyboard reaches every control with a visible focus', () => {
     await showRoute(page, '/departments');
     const { reached, unreached, unseen } = await keyboardPass(page);
     expect(reached).toEqual(expect.arrayContaining(['Back', 'Search', 'Dental Clinic']));
+    expect(unreached).toEqual([]);
+    expect(unseen).toEqual([]);
+  });
+});
+
+test.describe('in the open zoom dialog', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the keyboard reaches the zoom buttons and the close button, each with a visible focus', async ({
+    page,
+  }) => {
+    await showRoute(page, '/mapdisplay/8');
+    await page.getByRole('button', { name: 'Zoom map' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
+    const { reached, unreached, unseen } = await keyboardPass(page, 'dialog');
+    expect(reached).toEqual(['Zoom in', 'Zoom out', 'Close']);
     expect(unreached).toEqual([]);
     expect(unseen).toEqual([]);
   });

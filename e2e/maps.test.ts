@@ -145,3 +145,162 @@ test('every control of the getting-here screens is at least 24 by 24 pixels', as
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   expect(await tooSmall()).toEqual([]);
 });
+
+/** The drawn offset and scale of the zoom viewer's content. */
+async function viewOf(page: Page) {
+  const match = /translate\(([-\d.e]+)px, ([-\d.e]+)px\) scale\(([-\d.e]+)\)/.exec(await transformOf(page));
+  if (!match) throw new Error('the content has no transform');
+  const [x = NaN, y = NaN, scale = NaN] = match.slice(1).map(Number);
+  return { x, y, scale };
+}
+
+/** The viewer's area on the page: its top-left corner and size. */
+async function areaBox(page: Page) {
+  const box = await page.getByRole('dialog').getByTestId('zoom-area').boundingBox();
+  if (!box) throw new Error('the viewer has no box');
+  return box;
+}
+
+const AT_REST = 'translate(0px, 0px) scale(1)';
+
+test.describe('zooming without two fingers', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the zoom buttons step the map in about its centre and back out to rest', async ({ page }) => {
+    await openZoom(page, '/mapdisplay/8');
+    const dialog = page.getByRole('dialog', { name: 'Floor 3' });
+    const zoomIn = dialog.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = dialog.getByRole('button', { name: 'Zoom out' });
+    for (const button of [zoomIn, zoomOut]) {
+      const box = await button.boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(44);
+      expect(box?.height).toBeGreaterThanOrEqual(44);
+    }
+    const { width, height } = await areaBox(page);
+
+    await zoomIn.tap();
+    // the centre of the area stays where it was: x = w/2 - 2 × w/2
+    const zoomed = await viewOf(page);
+    expect(zoomed.scale).toBe(2);
+    expect(zoomed.x).toBeCloseTo(-width / 2, 5);
+    expect(zoomed.y).toBeCloseTo(-height / 2, 5);
+
+    // quick taps on the buttons are no double tap on the map
+    await zoomIn.tap();
+    await zoomIn.tap();
+    expect((await viewOf(page)).scale).toBe(4);
+    await expect(zoomIn).toBeDisabled();
+
+    for (let press = 0; press < 3; press += 1) await zoomOut.tap();
+    expect(await transformOf(page)).toBe(AT_REST);
+    await expect(zoomOut).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeVisible();
+  });
+
+  test('the keys zoom, pan and reset, wherever the focus is in the dialog', async ({ page }) => {
+    await openZoom(page, '/mapdisplay/8');
+    const dialog = page.getByRole('dialog', { name: 'Floor 3' });
+    // at rest the arrows have nothing to pan
+    await page.keyboard.press('ArrowLeft');
+    expect(await transformOf(page)).toBe(AT_REST);
+
+    await page.keyboard.press('+');
+    const zoomed = await viewOf(page);
+    expect(zoomed.scale).toBe(2);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    const panned = await viewOf(page);
+    expect(panned.scale).toBe(2);
+    expect(panned.x).toBeLessThan(zoomed.x);
+    expect(panned.y).toBeLessThan(zoomed.y);
+    // far past the corner: the map still covers the area
+    for (let press = 0; press < 30; press += 1) await page.keyboard.press('ArrowLeft');
+    expect((await viewOf(page)).x).toBe(0);
+
+    await dialog.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('=');
+    expect((await viewOf(page)).scale).toBe(3);
+    await page.keyboard.press('-');
+    expect((await viewOf(page)).scale).toBe(2);
+    await page.keyboard.press('0');
+    await expect.poll(() => transformOf(page), { timeout: 10_000 }).toBe(AT_REST);
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the wheel and a trackpad pinch zoom about the pointer', async ({ page }) => {
+    await openZoom(page, '/mapdisplay/8');
+    const box = await areaBox(page);
+    const pointer = { x: box.width / 4, y: box.height / 3 };
+    await page.mouse.move(box.x + pointer.x, box.y + pointer.y);
+
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -40);
+    await page.keyboard.up('Control');
+    await expect.poll(async () => (await viewOf(page)).scale).toBeGreaterThan(1);
+    const pinched = await viewOf(page);
+    // the point under the pointer stays under it
+    expect((pointer.x - pinched.x) / pinched.scale).toBeCloseTo(pointer.x, 2);
+    expect((pointer.y - pinched.y) / pinched.scale).toBeCloseTo(pointer.y, 2);
+
+    await page.mouse.wheel(0, -200);
+    await expect.poll(async () => (await viewOf(page)).scale).toBeGreaterThan(pinched.scale);
+    const wheeled = await viewOf(page);
+    expect((pointer.x - wheeled.x) / wheeled.scale).toBeCloseTo(pointer.x, 2);
+
+    // the page scrolls on where the wheel has nothing to zoom: out, at rest
+    const prevented = (deltaY: number) =>
+      page.getByTestId('zoom-area').evaluate((area, delta) => {
+        const event = new WheelEvent('wheel', { deltaY: delta, bubbles: true, cancelable: true });
+        area.dispatchEvent(event);
+        return event.defaultPrevented;
+      }, deltaY);
+    expect(await prevented(-100)).toBe(true);
+    expect(await prevented(100_000)).toBe(true);
+    expect(await transformOf(page)).toBe(AT_REST);
+    expect(await prevented(100)).toBe(false);
+  });
+
+  test('a double tap at rest zooms to 2 about the tapped point, and the next one resets', async ({
+    page,
+  }) => {
+    await openZoom(page, '/mapdisplay/8');
+    const box = await areaBox(page);
+    const point = { x: box.width / 4, y: box.height / 4 };
+    const touch = await fingers(page);
+    const at: Finger = [box.x + point.x, box.y + point.y];
+    await touch.tap(at);
+    await touch.tap(at);
+    const zoomed = await viewOf(page);
+    expect(zoomed.scale).toBe(2);
+    expect(zoomed.x).toBeCloseTo(-point.x, 5);
+    expect(zoomed.y).toBeCloseTo(-point.y, 5);
+
+    await touch.tap(at);
+    await touch.tap(at);
+    await expect.poll(() => transformOf(page), { timeout: 10_000 }).toBe(AT_REST);
+  });
+
+  test('each map picture says which map it is and that a description follows', async ({ page }) => {
+    await page.goto('/#/mapdisplay/8');
+    const name = 'Map of Floor 3, described below';
+    const button = page.getByRole('button', { name: 'Zoom map of Floor 3, described below', exact: true });
+    await expect(button).toBeVisible();
+    await expect(button.getByRole('img')).toHaveAccessibleName(name);
+    await button.tap();
+    const dialog = page.getByRole('dialog', { name: 'Floor 3' });
+    await expect(dialog.getByRole('img')).toHaveAccessibleName(name);
+  });
+
+  test('with reduced motion neither the dialog nor a stepped zoom or reset animates', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openZoom(page, '/mapdisplay/8');
+    const running = () =>
+      page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running'));
+    expect(await running()).toEqual([]);
+    await page.keyboard.press('+');
+    await page.keyboard.press('ArrowRight');
+    expect((await viewOf(page)).scale).toBe(2);
+    await page.keyboard.press('0');
+    expect(await transformOf(page)).toBe(AT_REST);
+  });
+});

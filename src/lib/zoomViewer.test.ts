@@ -5,9 +5,15 @@ import {
   createViewer,
   handleTouchEnd,
   handleTouchMove,
+  handleKey,
   handleTouchStart,
+  handleWheel,
+  panBy,
+  reset,
   snap,
   withBase,
+  zoomAbout,
+  zoomStep,
   type Point,
   type Viewer,
 } from './zoomViewer';
@@ -264,11 +270,183 @@ describe('double tap', () => {
   it.each([
     ['scale 4 and offset (-1200, -900)', viewerAt(4, -1200, -900), 168],
     ['scale 4 and offset 0', viewerAt(4, 0, 0), 97],
-    ['rest', viewerAt(1), 0],
   ])('the reset from %s takes %d steps and ends exactly at rest', (_, from, steps) => {
     const resetting = tap(tap(from, 1_000), 1_100);
     const { viewer, steps: taken } = animate(resetting);
     expect(taken).toBe(steps);
     expect(viewer.view).toEqual({ x: 0, y: 0, scale: 1, width: 400, height: 300 });
+  });
+});
+
+describe('double tap at rest', () => {
+  it.each([
+    ['about the tapped point', at(100, 75), { x: -100, y: -75 }],
+    ['held within the pan bounds near a corner', at(400, 300), { x: -400, y: -300 }],
+  ])('zooms straight to 2 %s, with no animation', (_, point, offset) => {
+    const zoomed = tap(tap(viewerAt(1), 1_000, point), 1_100, point);
+    expect(zoomed.view).toEqual({ ...offset, scale: 2, width: 800, height: 600 });
+    expect(zoomed.animation).toBeUndefined();
+    expect(zoomed.memory.lastTapEndTime).toBe(1_100);
+  });
+
+  it('zooms about the centre when no finger was put down alone (two lifted together)', () => {
+    const zoomed = release(release(viewerAt(1), 1_000), 1_100);
+    expect(zoomed.view).toMatchObject({ x: -200, y: -150, scale: 2 });
+  });
+
+  it('a third tap within 300 ms of the second resets, as at any scale other than 1', () => {
+    const zoomed = tap(tap(viewerAt(1), 1_000), 1_100);
+    expect(tap(zoomed, 1_300).animation).toEqual({ kind: 'reset' });
+  });
+});
+
+describe('zooming about a point of the area', () => {
+  it.each([
+    ['from rest', viewerAt(1), 2, at(100, 75), { x: -100, y: -75, scale: 2 }],
+    // the point of the area holds still, not the point of the content at its base position
+    ['from scale 2 at the corner', viewerAt(2, 0, 0), 3, at(200, 150), { x: -100, y: -75, scale: 3 }],
+    ['held to 4 above', viewerAt(2, -200, -150), 6, at(200, 150), { x: -600, y: -450, scale: 4 }],
+    ['held to 1 below, back at rest', viewerAt(2, -200, -150), 0.5, at(100, 100), { x: 0, y: 0, scale: 1 }],
+    ['held within the pan bounds', viewerAt(2, 0, 0), 1.5, at(400, 300), { x: 0, y: 0, scale: 1.5 }],
+    [
+      'from a stopped snap-back below 1',
+      viewerAt(0.9, 20, 15),
+      2,
+      at(200, 150),
+      { x: -200, y: -150, scale: 2 },
+    ],
+  ])('%s', (_, from, scale, point, expected) => {
+    const { view } = zoomAbout(from, scale, point);
+    expect(view).toEqual({ ...expected, width: 400 * expected.scale, height: 300 * expected.scale });
+  });
+
+  it('stops a running animation, and changes nothing drawn where it has nowhere to go', () => {
+    const running = reset(viewerAt(4, -600, -450));
+    const held = zoomAbout(running, 5, at(200, 150));
+    expect(held.animation).toBeUndefined();
+    expect(held.view).toBe(running.view);
+  });
+
+  it.each([
+    ['in', 1, 2],
+    ['in', 3.5, 4],
+    ['in', 4, 4],
+    ['out', 4, 3],
+    ['out', 1.5, 1],
+    ['out', 1, 1],
+  ] as const)('one step %s from %d goes to %d, about the centre of the area', (direction, from, to) => {
+    const centred = viewerAt(from, 200 * (1 - from), 150 * (1 - from));
+    const { view } = zoomStep(centred, direction);
+    expect(view.scale).toBe(to);
+    expect(view.x).toBeCloseTo(200 * (1 - to), 9);
+    expect(view.y).toBeCloseTo(150 * (1 - to), 9);
+  });
+});
+
+describe('panning by a step', () => {
+  it.each([
+    ['inside the bounds', 40, -30, { x: -160, y: -180 }],
+    ['past the left and bottom', 1_000, -1_000, { x: 0, y: -300 }],
+    ['past the right and top', -1_000, 1_000, { x: -400, y: 0 }],
+  ])('at scale 2 keeps the content over the area: a step %s', (_, dx, dy, expected) => {
+    const { viewer, consumed } = panBy(viewerAt(2, -200, -150), dx, dy);
+    expect(viewer.view).toMatchObject({ ...expected, scale: 2 });
+    expect(consumed).toBe(true);
+  });
+
+  it('does nothing at scale 1 and lets the dialog scroll', () => {
+    const rest = viewerAt(1);
+    expect(panBy(rest, 40, 40)).toEqual({ viewer: rest, consumed: false });
+  });
+
+  it('stops a running animation where it is', () => {
+    const { viewer } = panBy(reset(viewerAt(2, -200, -150)), 40, 0);
+    expect(viewer.animation).toBeUndefined();
+    expect(viewer.view.x).toBe(-160);
+  });
+});
+
+describe('keys', () => {
+  const press = (
+    key: string,
+    modifiers: Partial<Record<'ctrlKey' | 'metaKey' | 'altKey', boolean>> = {},
+  ) => ({
+    key,
+    ctrlKey: false,
+    metaKey: false,
+    altKey: false,
+    ...modifiers,
+  });
+  const zoomed = viewerAt(2, -200, -150);
+
+  it.each([
+    ['+', viewerAt(1), { x: -200, y: -150, scale: 2 }],
+    ['=', viewerAt(1), { x: -200, y: -150, scale: 2 }],
+    ['-', viewerAt(3, -400, -300), { x: -200, y: -150, scale: 2 }],
+    // each arrow looks further its way: the content moves the other
+    ['ArrowLeft', zoomed, { x: -160, y: -150, scale: 2 }],
+    ['ArrowRight', zoomed, { x: -240, y: -150, scale: 2 }],
+    ['ArrowUp', zoomed, { x: -200, y: -110, scale: 2 }],
+    ['ArrowDown', zoomed, { x: -200, y: -190, scale: 2 }],
+  ])('%s takes the view to %o', (key, from, expected) => {
+    const { viewer, consumed } = handleKey(from, press(key));
+    expect(viewer.view).toMatchObject(expected);
+    expect(consumed).toBe(true);
+  });
+
+  it('0 starts the reset animation', () => {
+    const { viewer, consumed } = handleKey(zoomed, press('0'));
+    expect(viewer.animation).toEqual({ kind: 'reset' });
+    expect(consumed).toBe(true);
+    expect(animate(viewer).viewer.view).toEqual(viewerAt(1).view);
+  });
+
+  it.each([
+    ['an arrow at rest', viewerAt(1), press('ArrowDown')],
+    ['a key of its own', zoomed, press('a')],
+    ['+ with the control key (the browser zoom)', zoomed, press('+', { ctrlKey: true })],
+    ['0 with the command key', zoomed, press('0', { metaKey: true })],
+    ['an arrow with alt (back and forward)', zoomed, press('ArrowLeft', { altKey: true })],
+  ])('leaves %s alone', (_, from, input) => {
+    expect(handleKey(from, input)).toEqual({ viewer: from, consumed: false });
+  });
+});
+
+describe('the wheel', () => {
+  const wheel = (deltaY: number, point = at(100, 75), deltaMode = 0, ctrlKey = false) => ({
+    deltaY,
+    deltaMode,
+    ctrlKey,
+    point,
+  });
+
+  it.each([
+    ['a trackpad pinch (control key)', wheel(-100, at(100, 75), 0, true), Math.E],
+    ['a mouse notch', wheel(-100), Math.exp(0.2)],
+    ['three lines', wheel(-3, at(100, 75), 1), Math.exp(0.096)],
+    ['a page', wheel(-1, at(100, 75), 2), Math.exp(0.6)],
+  ])('zooms in by %s about the pointer', (_, input, scale) => {
+    const { viewer, consumed } = handleWheel(viewerAt(1), input);
+    expect(consumed).toBe(true);
+    expect(viewer.view.scale).toBeCloseTo(scale, 9);
+    expect((100 - viewer.view.x) / viewer.view.scale).toBeCloseTo(100, 9);
+    expect((75 - viewer.view.y) / viewer.view.scale).toBeCloseTo(75, 9);
+  });
+
+  it('zooming out past rest lands exactly at rest', () => {
+    const { viewer, consumed } = handleWheel(viewerAt(2, -100, -75), wheel(10_000));
+    expect(consumed).toBe(true);
+    expect(viewer.view).toEqual(viewerAt(1).view);
+  });
+
+  it.each([
+    ['out at rest', viewerAt(1), wheel(100), false],
+    ['in at 4', viewerAt(4, -300, -225), wheel(-100), false],
+    ['sideways', viewerAt(2, -100, -75), wheel(0), false],
+    // a pinch the viewer cannot follow must not zoom the whole page instead
+    ['a pinch in at 4', viewerAt(4, -300, -225), wheel(-100, at(100, 75), 0, true), true],
+  ])('changes nothing %s; the page may act on it: %s', (_, from, input, consumed) => {
+    const running = reset(from);
+    expect(handleWheel(running, input)).toEqual({ viewer: running, consumed });
   });
 });

@@ -1,5 +1,6 @@
 // The arithmetic of the pinch-zoom viewer as a pure state machine: every handler takes the viewer and
-// the touches of one event and gives the next viewer; the component only feeds it events and frames.
+// the touches, key or wheel of one event and gives the next viewer; the component only feeds it events
+// and frames.
 
 export interface Point {
   readonly x: number;
@@ -50,12 +51,19 @@ export interface MoveResult {
 
 const MIN_PINCH_SCALE = 0.8;
 const MAX_PINCH_SCALE = 4.2;
-const MIN_REST_SCALE = 1;
-const MAX_REST_SCALE = 4;
+export const MIN_REST_SCALE = 1;
+export const MAX_REST_SCALE = 4;
 const ZOOM_RATE = 0.04;
 const RESET_RATE = 0.08;
 const SNAP_TOLERANCE = 0.001;
 const DOUBLE_TAP_MS = 300;
+const ZOOM_STEP = 1;
+const DOUBLE_TAP_SCALE = 2;
+const PAN_STEP = 40;
+// Per pixel of wheel travel: a mouse notch (about 100) zooms by a fifth, a trackpad pinch follows the fingers.
+const WHEEL_ZOOM_RATE = 0.002;
+const PINCH_WHEEL_ZOOM_RATE = 0.01;
+const WHEEL_LINE_HEIGHT = 16;
 
 /** The target when value lies strictly within tolerance of it; otherwise value unchanged. */
 export function snap(value: number, target: number, tolerance: number): number {
@@ -99,6 +107,95 @@ export function zoom(view: ViewState, base: Size, s: number, p: Point): ViewStat
   const x = view.x + (-(p.x * s) * (width - view.width)) / width;
   const y = view.y + (-(p.y * s) * (height - view.height)) / height;
   return { x, y, scale: s, width, height };
+}
+
+export function centreOf(base: Size): Point {
+  return { x: base.width / 2, y: base.height / 2 };
+}
+
+/**
+ * Zoom to scale s, held within the resting range, keeping the content under the area's point p where it
+ * is; the offsets then stay within the pan bounds, so the content covers the area. A running animation
+ * stops. Unlike `zoom`, p is a point of the area, whatever the current scale and offset.
+ */
+export function zoomAbout(viewer: Viewer, s: number, p: Point): Viewer {
+  const { view, base } = viewer;
+  const stopped: Viewer = viewer.animation ? { ...viewer, animation: undefined } : viewer;
+  const scale = clamp(MIN_REST_SCALE, MAX_REST_SCALE, s);
+  const width = base.width * scale;
+  const height = base.height * scale;
+  const x = clamp(base.width - width, 0, p.x - (scale * (p.x - view.x)) / view.scale);
+  const y = clamp(base.height - height, 0, p.y - (scale * (p.y - view.y)) / view.scale);
+  const same =
+    x === view.x && y === view.y && scale === view.scale && width === view.width && height === view.height;
+  return same ? stopped : { ...stopped, view: { x, y, scale, width, height } };
+}
+
+/** One step in or out about the centre of the area, as the zoom buttons and keys do. */
+export function zoomStep(viewer: Viewer, direction: 'in' | 'out'): Viewer {
+  const step = direction === 'in' ? ZOOM_STEP : -ZOOM_STEP;
+  return zoomAbout(viewer, viewer.view.scale + step, centreOf(viewer.base));
+}
+
+/** Moves the content by (dx, dy) within the pan bounds; only while zoomed, like a one-finger pan. */
+export function panBy(viewer: Viewer, dx: number, dy: number): MoveResult {
+  const { view, base } = viewer;
+  if (view.scale === 1) return { viewer, consumed: false };
+  const x = clamp(base.width - view.width, 0, view.x + dx);
+  const y = clamp(base.height - view.height, 0, view.y + dy);
+  return { viewer: { ...viewer, view: { ...view, x, y }, animation: undefined }, consumed: true };
+}
+
+export interface WheelInput {
+  readonly deltaY: number;
+  /** 0 pixels, 1 lines, 2 pages, as the wheel event gives it. */
+  readonly deltaMode: number;
+  /** Set on a trackpad pinch, which the browser sends as a wheel with the control key. */
+  readonly ctrlKey: boolean;
+  /** The pointer, as a point of the area. */
+  readonly point: Point;
+}
+
+/** A wheel zooms about the pointer; where it has nothing to zoom, the page may scroll instead. */
+export function handleWheel(viewer: Viewer, wheel: WheelInput): MoveResult {
+  const unit = wheel.deltaMode === 1 ? WHEEL_LINE_HEIGHT : wheel.deltaMode === 2 ? viewer.base.height : 1;
+  const rate = wheel.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
+  const next = zoomAbout(viewer, viewer.view.scale * Math.exp(-wheel.deltaY * unit * rate), wheel.point);
+  if (next.view !== viewer.view) return { viewer: next, consumed: true };
+  // A pinch past the bounds must not zoom the whole page instead.
+  return { viewer, consumed: wheel.ctrlKey };
+}
+
+export interface KeyInput {
+  readonly key: string;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly altKey: boolean;
+}
+
+/** + (or =) and - step the zoom, 0 resets, the arrows look further their way while zoomed. */
+export function handleKey(viewer: Viewer, input: KeyInput): MoveResult {
+  // With a modifier the key is the browser's or the system's (its own zoom, a shortcut).
+  if (input.ctrlKey || input.metaKey || input.altKey) return { viewer, consumed: false };
+  switch (input.key) {
+    case '+':
+    case '=':
+      return { viewer: zoomStep(viewer, 'in'), consumed: true };
+    case '-':
+      return { viewer: zoomStep(viewer, 'out'), consumed: true };
+    case '0':
+      return { viewer: reset(viewer), consumed: true };
+    case 'ArrowLeft':
+      return panBy(viewer, PAN_STEP, 0);
+    case 'ArrowRight':
+      return panBy(viewer, -PAN_STEP, 0);
+    case 'ArrowUp':
+      return panBy(viewer, 0, PAN_STEP);
+    case 'ArrowDown':
+      return panBy(viewer, 0, -PAN_STEP);
+    default:
+      return { viewer, consumed: false };
+  }
 }
 
 function remember(viewer: Viewer, memory: GestureMemory): Viewer {
@@ -169,6 +266,12 @@ export function reset(viewer: Viewer): Viewer {
   return { ...viewer, animation: { kind: 'reset' } };
 }
 
+/** At rest, where a reset would do nothing, a double tap zooms in about the tapped point instead. */
+function doubleTapped(viewer: Viewer): Viewer {
+  if (viewer.view.scale !== 1) return reset(viewer);
+  return zoomAbout(viewer, DOUBLE_TAP_SCALE, viewer.memory.lastSinglePoint ?? centreOf(viewer.base));
+}
+
 /** `time` is the event's time stamp in milliseconds. */
 export function handleTouchEnd(viewer: Viewer, touches: readonly Point[], time: number): Viewer {
   const [remaining] = touches;
@@ -180,8 +283,8 @@ export function handleTouchEnd(viewer: Viewer, touches: readonly Point[], time: 
   if (scale > MAX_REST_SCALE) return zoomTo(viewer, MAX_REST_SCALE);
   if (scale < MIN_REST_SCALE) return zoomTo(viewer, MIN_REST_SCALE);
   const last = viewer.memory.lastTapEndTime;
-  const next = last !== undefined && last + DOUBLE_TAP_MS > time ? reset(viewer) : viewer;
-  return remember(next, { lastTapEndTime: time });
+  const doubleTap = last !== undefined && last + DOUBLE_TAP_MS > time;
+  return remember(doubleTap ? doubleTapped(viewer) : viewer, { lastTapEndTime: time });
 }
 
 function zoomFrame(viewer: Viewer, target: number, about: Point): Viewer {

@@ -20,6 +20,39 @@ function touch(type: TouchType, points: readonly (readonly [number, number])[], 
 
 const transform = () => screen.getByTestId('zoom-content').style.transform;
 
+/** Presses a key on `target`; whether the viewer used it up. */
+function press(target: Element, key: string): boolean {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+  return event.defaultPrevented;
+}
+
+function wheel(deltaY: number, ctrlKey = false): boolean {
+  const event = new WheelEvent('wheel', {
+    deltaY,
+    ctrlKey,
+    clientX: 100,
+    clientY: AREA_TOP + 75,
+    bubbles: true,
+    cancelable: true,
+  });
+  act(() => {
+    screen.getByTestId('zoom-area').dispatchEvent(event);
+  });
+  return event.defaultPrevented;
+}
+
+const zoomButton = (name: 'Zoom in' | 'Zoom out') => screen.getByRole('button', { name });
+
+function preferReducedMotion() {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
+  });
+}
+
 // The area lies 100 below the top of the window, as inside a scrolled dialog.
 const AREA_TOP = 100;
 
@@ -40,9 +73,12 @@ function runFrames(limit = 1_000): number {
 function renderViewer(onCommit = () => {}) {
   const rendered = render(
     <Profiler id="viewer" onRender={onCommit}>
-      <PinchZoomPan baseWidth={400} baseHeight={300}>
-        <img alt="Floor 1" />
-      </PinchZoomPan>
+      <dialog open aria-label="Floor 1">
+        <PinchZoomPan baseWidth={400} baseHeight={300}>
+          <img alt="Floor 1" />
+        </PinchZoomPan>
+        <button type="button">Close</button>
+      </dialog>
     </Profiler>,
   );
   vi.spyOn(screen.getByTestId('zoom-area'), 'getBoundingClientRect').mockReturnValue(
@@ -170,10 +206,7 @@ describe('the pinch-zoom viewer', () => {
   });
 
   it('jumps to the end of an animation when reduced motion is asked for', () => {
-    Object.defineProperty(window, 'matchMedia', {
-      configurable: true,
-      value: (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
-    });
+    preferReducedMotion();
     renderViewer();
     pinchPastTheTop();
     touch('touchend', []);
@@ -187,12 +220,76 @@ describe('the pinch-zoom viewer', () => {
     const zoomed = transform();
     rerender(
       <Profiler id="viewer" onRender={() => {}}>
-        <PinchZoomPan baseWidth={600} baseHeight={450}>
-          <img alt="Floor 3" />
-        </PinchZoomPan>
+        <dialog open aria-label="Floor 3">
+          <PinchZoomPan baseWidth={600} baseHeight={450}>
+            <img alt="Floor 3" />
+          </PinchZoomPan>
+          <button type="button">Close</button>
+        </dialog>
       </Profiler>,
     );
     expect(screen.getByTestId('zoom-area')).toHaveStyle({ width: '600px', height: '450px' });
     expect(transform()).toBe(zoomed);
+  });
+
+  it('steps with its buttons about the centre, marking the ends of the range, without a React commit', () => {
+    const onCommit = vi.fn();
+    renderViewer(onCommit);
+    onCommit.mockClear();
+    expect(zoomButton('Zoom out')).toHaveAttribute('aria-disabled', 'true');
+    act(() => zoomButton('Zoom in').click());
+    expect(transform()).toBe('translate(-200px, -150px) scale(2)');
+    expect(zoomButton('Zoom out')).toHaveAttribute('aria-disabled', 'false');
+    for (let step = 0; step < 3; step += 1) act(() => zoomButton('Zoom in').click());
+    expect(transform()).toMatch(/scale\(4\)$/);
+    expect(zoomButton('Zoom in')).toHaveAttribute('aria-disabled', 'true');
+    expect(onCommit).not.toHaveBeenCalled();
+    expect(frames.size).toBe(0);
+  });
+
+  it('takes its keys wherever the focus is in the dialog around it, and only its own', () => {
+    renderViewer();
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(press(close, '+')).toBe(true);
+    expect(transform()).toBe('translate(-200px, -150px) scale(2)');
+    expect(press(screen.getByRole('dialog'), 'ArrowRight')).toBe(true);
+    expect(transform()).toBe('translate(-240px, -150px) scale(2)');
+    expect(press(close, 'Tab')).toBe(false);
+    expect(press(close, '0')).toBe(true);
+    runFrames();
+    expect(transform()).toBe('translate(0px, 0px) scale(1)');
+    // at rest the arrows leave the dialog to scroll
+    expect(press(close, 'ArrowDown')).toBe(false);
+  });
+
+  it('keeps the page from scrolling only on a wheel that zooms', () => {
+    renderViewer();
+    expect(wheel(100)).toBe(false);
+    expect(wheel(-100)).toBe(true);
+    expect(transform()).toMatch(/scale\(1\.22/);
+    expect(wheel(-10_000)).toBe(true);
+    expect(wheel(-100)).toBe(false);
+    expect(wheel(-100, true)).toBe(true);
+    expect(transform()).toMatch(/scale\(4\)$/);
+  });
+
+  it('zooms in on a double tap at rest at once, with no animation frame', () => {
+    renderViewer();
+    for (const time of [1_000, 1_200]) {
+      touch('touchstart', [[100, AREA_TOP + 75]]);
+      touch('touchend', [], time);
+    }
+    expect(transform()).toBe('translate(-100px, -75px) scale(2)');
+    expect(frames.size).toBe(0);
+  });
+
+  it('resets from the keyboard at once when reduced motion is asked for', () => {
+    preferReducedMotion();
+    renderViewer();
+    const close = screen.getByRole('button', { name: 'Close' });
+    press(close, '+');
+    press(close, '0');
+    expect(transform()).toBe('translate(0px, 0px) scale(1)');
+    expect(window.requestAnimationFrame).not.toHaveBeenCalled();
   });
 });

@@ -7,11 +7,18 @@ import {
   handleTouchEnd,
   handleTouchMove,
   handleTouchStart,
+  handleKey,
+  handleWheel,
+  MAX_REST_SCALE,
+  MIN_REST_SCALE,
   withBase,
+  zoomStep,
   type Point,
   type ViewState,
   type Viewer,
 } from '../../lib/zoomViewer';
+import Icon from './Icon';
+import './PinchZoomPan.css';
 
 export interface PinchZoomPanProps {
   readonly baseWidth: number;
@@ -26,18 +33,42 @@ function prefersReducedMotion(): boolean {
   );
 }
 
-// Written straight to the element: a gesture never re-renders React, it only moves the content.
-function draw(content: HTMLElement, view: ViewState) {
-  content.style.transform = contentTransform(view);
-  // Zoomed, the picture lets touches through so the web view starts no image gesture of its own.
-  content.style.pointerEvents = view.scale === 1 ? 'auto' : 'none';
+interface Drawn {
+  readonly content: HTMLElement | null;
+  readonly zoomIn: HTMLElement | null;
+  readonly zoomOut: HTMLElement | null;
 }
 
-/** A clipping area of base size whose content zooms with two fingers, pans with one and resets on a double tap. */
+// Written straight to the elements: a gesture never re-renders React, it only moves the content.
+function draw({ content, zoomIn, zoomOut }: Drawn, view: ViewState) {
+  if (content) {
+    content.style.transform = contentTransform(view);
+    // Zoomed, the picture lets touches through so the web view starts no image gesture of its own.
+    content.style.pointerEvents = view.scale === 1 ? 'auto' : 'none';
+  }
+  // Still focusable at the end of the range, so the focus stays where the user left it.
+  zoomIn?.setAttribute('aria-disabled', String(view.scale >= MAX_REST_SCALE));
+  zoomOut?.setAttribute('aria-disabled', String(view.scale <= MIN_REST_SCALE));
+}
+
+/**
+ * A clipping area of base size whose content zooms with two fingers, pans with one and resets on a double
+ * tap; its buttons, the keys and the wheel zoom it too.
+ */
 export default function PinchZoomPan({ baseWidth, baseHeight, children }: PinchZoomPanProps) {
+  const viewerElementRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const zoomInRef = useRef<HTMLButtonElement>(null);
+  const zoomOutRef = useRef<HTMLButtonElement>(null);
   const viewerRef = useRef<Viewer | null>(null);
+  // Set while the listeners are on: gives the buttons' clicks to the same state change as every other event.
+  const feedRef = useRef<((change: (viewer: Viewer) => Viewer) => void) | null>(null);
+  const drawnElements = (): Drawn => ({
+    content: contentRef.current,
+    zoomIn: zoomInRef.current,
+    zoomOut: zoomOutRef.current,
+  });
 
   useLayoutEffect(() => {
     const base = { width: baseWidth, height: baseHeight };
@@ -46,19 +77,20 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children }: PinchZ
       return;
     }
     viewerRef.current = createViewer(base);
-    if (contentRef.current) draw(contentRef.current, viewerRef.current.view);
+    draw(drawnElements(), viewerRef.current.view);
   }, [baseWidth, baseHeight]);
 
   useEffect(() => {
+    const viewerElement = viewerElementRef.current;
     const area = areaRef.current;
-    const content = contentRef.current;
-    if (!area || !content) return;
+    if (!viewerElement || !area) return;
+    const drawn = drawnElements();
     let pendingFrame: number | undefined;
 
     const apply = (next: Viewer): void => {
       const previous = viewerRef.current;
       viewerRef.current = next;
-      if (next.view !== previous?.view) draw(content, next.view);
+      if (next.view !== previous?.view) draw(drawn, next.view);
       // One frame is pending exactly while an animation runs.
       if (!next.animation && pendingFrame !== undefined) {
         cancelAnimationFrame(pendingFrame);
@@ -95,6 +127,24 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children }: PinchZ
     const onTouchEnd = (event: TouchEvent): void => {
       if (viewerRef.current) apply(handleTouchEnd(viewerRef.current, touchesOf(event), event.timeStamp));
     };
+    const onWheel = (event: WheelEvent): void => {
+      if (!viewerRef.current) return;
+      const bounds = area.getBoundingClientRect();
+      const point = { x: event.clientX - bounds.left, y: event.clientY - bounds.top };
+      const { deltaY, deltaMode, ctrlKey } = event;
+      const { viewer, consumed } = handleWheel(viewerRef.current, { deltaY, deltaMode, ctrlKey, point });
+      if (consumed && event.cancelable) event.preventDefault();
+      apply(viewer);
+    };
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (!viewerRef.current || event.defaultPrevented) return;
+      const { viewer, consumed } = handleKey(viewerRef.current, event);
+      if (consumed) event.preventDefault();
+      apply(viewer);
+    };
+    feedRef.current = (change) => {
+      if (viewerRef.current) apply(change(viewerRef.current));
+    };
 
     // Not passive, so a pinch or a zoomed pan can keep the dialog from scrolling.
     const options = { passive: false } as const;
@@ -103,34 +153,65 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children }: PinchZ
     area.addEventListener('touchend', onTouchEnd, options);
     // A cancelled touch (the system took it over) ends like a lifted one, so nothing stays past the bounds.
     area.addEventListener('touchcancel', onTouchEnd, options);
+    // Not passive either, so a zooming wheel keeps the page from scrolling.
+    area.addEventListener('wheel', onWheel, options);
+    // The keys work wherever the focus is in the dialog around the viewer.
+    const keyScope: HTMLElement = viewerElement.closest('dialog') ?? viewerElement;
+    keyScope.addEventListener('keydown', onKeyDown);
     return () => {
       area.removeEventListener('touchstart', onTouchStart);
       area.removeEventListener('touchmove', onTouchMove);
       area.removeEventListener('touchend', onTouchEnd);
       area.removeEventListener('touchcancel', onTouchEnd);
+      area.removeEventListener('wheel', onWheel);
+      keyScope.removeEventListener('keydown', onKeyDown);
+      feedRef.current = null;
       if (pendingFrame !== undefined) cancelAnimationFrame(pendingFrame);
     };
   }, []);
 
   return (
-    <div
-      ref={areaRef}
-      data-testid="zoom-area"
-      style={{
-        position: 'relative',
-        width: baseWidth,
-        height: baseHeight,
-        overflow: 'hidden',
-        // The browser may scroll the dialog, but pinching is ours.
-        touchAction: 'pan-x pan-y',
-      }}
-    >
+    <div ref={viewerElementRef} className="zoom-viewer">
       <div
-        ref={contentRef}
-        data-testid="zoom-content"
-        style={{ width: baseWidth, height: baseHeight, transformOrigin: '0 0', willChange: 'transform' }}
+        ref={areaRef}
+        data-testid="zoom-area"
+        style={{
+          position: 'relative',
+          width: baseWidth,
+          height: baseHeight,
+          overflow: 'hidden',
+          // The browser may scroll the dialog, but pinching is ours.
+          touchAction: 'pan-x pan-y',
+        }}
       >
-        {children}
+        <div
+          ref={contentRef}
+          data-testid="zoom-content"
+          style={{ width: baseWidth, height: baseHeight, transformOrigin: '0 0', willChange: 'transform' }}
+        >
+          {children}
+        </div>
+      </div>
+      {/* Outside the area, so taps on them are never counted as taps on the content. */}
+      <div className="zoom-controls">
+        <button
+          ref={zoomInRef}
+          type="button"
+          className="icon-button zoom-control"
+          aria-label="Zoom in"
+          onClick={() => feedRef.current?.((viewer) => zoomStep(viewer, 'in'))}
+        >
+          <Icon name="add" />
+        </button>
+        <button
+          ref={zoomOutRef}
+          type="button"
+          className="icon-button zoom-control"
+          aria-label="Zoom out"
+          onClick={() => feedRef.current?.((viewer) => zoomStep(viewer, 'out'))}
+        >
+          <Icon name="remove" />
+        </button>
       </div>
     </div>
   );

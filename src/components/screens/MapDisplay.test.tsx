@@ -10,6 +10,8 @@ function setWindowWidth(width: number) {
 }
 
 const zoomArea = () => within(screen.getByRole('dialog')).getByTestId('zoom-area');
+const ZOOM_BUTTON = { name: /^Zoom map of / };
+const pictureName = (index: number) => `Map of ${maps[index]?.title}, described below`;
 
 describe('the map screen', () => {
   afterEach(() => {
@@ -23,7 +25,8 @@ describe('the map screen', () => {
     const { store } = renderApp({ route: `/mapdisplay/${index}` });
     expect(titleOf(store)).toBe(record.title);
     const main = within(screen.getByRole('main'));
-    expect(main.getByRole('img', { name: record.title })).toBeInTheDocument();
+    expect(main.getByRole('img', { name: pictureName(index) })).toBeInTheDocument();
+    expect(main.getByRole('button', { name: `Zoom map of ${record.title}, described below` })).toBeVisible();
     const paragraphs = [...screen.getByRole('main').querySelectorAll('p')].map((p) => p.textContent);
     expect(paragraphs).toEqual([record.subtitle, record.content, ZOOM_HINT]);
   });
@@ -42,16 +45,16 @@ describe('the map screen', () => {
     setWindowWidth(400);
     const { user } = renderApp({ route: `/mapdisplay/${index}` });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     expect(zoomArea()).toHaveStyle({ width, height });
-    expect(within(zoomArea()).getByRole('img', { name: maps[index]?.title })).toHaveStyle({ width, height });
+    expect(within(zoomArea()).getByRole('img', { name: pictureName(index) })).toHaveStyle({ width, height });
   });
 
   it('sets its title on a new map, not each time the zoom dialog opens or closes', async () => {
     const { user, store } = renderApp({ route: '/mapdisplay/8' });
     const titlesSet = vi.fn();
     store.subscribe(() => titlesSet(titleOf(store)));
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(titlesSet).not.toHaveBeenCalled();
@@ -61,11 +64,11 @@ describe('the map screen', () => {
 
   it('closes the dialog from its close button and on Escape', async () => {
     const { user } = renderApp({ route: '/mapdisplay/8' });
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     expect(screen.getByRole('dialog', { name: 'Floor 3' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
@@ -74,7 +77,7 @@ describe('the map screen', () => {
     setWindowWidth(400);
     const { user, store, container, path } = renderApp({ route: '/mapdisplay/6' });
     const page = container.querySelector('.basic-page');
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     arrive('vantorpavilion');
     expect(path()).toBe('/mapdisplay/4');
     expect(container.querySelector('.basic-page')).toBe(page);
@@ -87,7 +90,7 @@ describe('the map screen', () => {
   it('resizes the viewer after the window settles at a new width', async () => {
     setWindowWidth(400);
     const { user } = renderApp({ route: '/mapdisplay/6' });
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     vi.useFakeTimers();
     act(() => {
       setWindowWidth(800);
@@ -99,7 +102,7 @@ describe('the map screen', () => {
 
   it('starts closed again on a later visit', async () => {
     const { user } = renderApp({ entries: ['/campusmaps', '/mapdisplay/14'] });
-    await user.click(screen.getByRole('button', { name: 'Zoom map' }));
+    await user.click(screen.getByRole('button', ZOOM_BUTTON));
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -117,7 +120,7 @@ describe('the map screen', () => {
     const { store } = renderApp({ route });
     expect(screen.getByText('Map not found')).toBeInTheDocument();
     expect(titleOf(store)).toBe('Not Found');
-    expect(screen.queryByRole('button', { name: 'Zoom map' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', ZOOM_BUTTON)).not.toBeInTheDocument();
   });
 
   it('leaves the not-found sheet for the map when an arrival replaces the route', () => {

@@ -31,11 +31,18 @@ export default function MapDisplay({ appPage, setPageTitle, id }: MapDisplayProp
   const baseHeight = baseWidth * (record.height / record.width);
   const handleClick = () => setOpen(true);
   const handleClose = () => setOpen(false);
+  // Which map it is, and that the words under it describe it.
+  const described = `${record.title}, described below`;
 
   return (
     <div className="map-screen">
-      <button type="button" className="map-button" aria-label="Zoom map" onClick={handleClick}>
-        <img src={record.mapSrc} alt={record.title} width={record.width} height={record.height} />
+      <button
+        type="button"
+        className="map-button"
+        aria-label={`Zoom map of ${described}`}
+        onClick={handleClick}
+      >
+        <img src={record.mapSrc} alt={`Map of ${described}`} width={record.width} height={record.height} />
       </button>
       <p className="map-text map-subtitle">{record.subtitle}</p>
       <p className="map-text">{record.content}</p>
@@ -44,7 +51,7 @@ export default function MapDisplay({ appPage, setPageTitle, id }: MapDisplayProp
         <PinchZoomPan baseWidth={baseWidth} baseHeight={baseHeight}>
           <img
             src={record.mapSrc}
-            alt={record.title}
+            alt={`Map of ${described}`}
             draggable={false}
             style={{ display: 'block', width: baseWidth, height: baseHeight }}
           />
