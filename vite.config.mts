@@ -1,12 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { assetName, checkedPictures, hostPage, offlinePackage } from './tools/packaging.mts';
+import { assetName, checkedPictures, hostPage, offlinePackage, webApp } from './tools/packaging.mts';
 
 export { assetName };
 
 export default defineConfig({
   base: '',
-  plugins: [checkedPictures(), react(), hostPage(), offlinePackage('tools/offline/runtime.js')],
+  plugins: [checkedPictures(), react(), hostPage(), webApp(), offlinePackage('tools/offline/runtime.js')],
   experimental: {
     // Pictures are addressed relative to the host page, beside which they lie: the same address the
     // prerendered home screen writes, and no URL to work out at run time.

@@ -31,20 +31,33 @@ function manifestOf(folder: string): Manifest {
 
 const pictureNames = (folder: string) => readdirSync(folder).filter((name) => name.endsWith('.svg'));
 
-test('the built folder holds the program, 61 content-named pictures and the offline bookkeeping', () => {
+test('the built folder holds the program, 61 content-named pictures, the web app and the offline bookkeeping', () => {
   const pictures = pictureNames(built);
+  const icons = readdirSync(built).filter((name) => name.endsWith('.png'));
   expect(readdirSync(built).sort()).toEqual(
-    [...pictures, 'appcache', 'index.html', 'main.js', 'stats.json', 'sw.js'].sort(),
+    [
+      ...pictures,
+      ...icons,
+      'appcache',
+      'index.html',
+      'main.js',
+      'manifest.webmanifest',
+      'stats.json',
+      'sw.js',
+    ].sort(),
   );
+  expect(icons).toHaveLength(3);
+  for (const name of icons) expect(name).toBe(`${digest('md5', path.join(built, name))}.png`);
   expect(readdirSync(path.join(built, 'appcache')).sort()).toEqual(['manifest.appcache', 'manifest.html']);
   expect(pictures).toHaveLength(61);
   for (const name of pictures) expect(name).toBe(`${digest('md5', path.join(built, name))}.svg`);
 
   const manifest = manifestOf(built);
   expect(manifest.assets.main).toEqual([
-    ...pictures.sort().map((name) => `./${name}`),
+    ...[...pictures, ...icons].sort().map((name) => `./${name}`),
     './main.js',
     './',
+    './manifest.webmanifest',
     './stats.json',
   ]);
   const fileOf = (entry: string) => path.join(built, entry === './' ? 'index.html' : entry);
@@ -63,7 +76,15 @@ test('the built folder holds the program, 61 content-named pictures and the offl
   expect(record.chunks[0].modules.map((module: { name: string }) => module.name)).toContain('src/index.tsx');
 
   // The shell serves the same files, with its bridge beside them.
-  for (const name of [...pictures, 'main.js', 'index.html', 'sw.js', 'stats.json']) {
+  for (const name of [
+    ...pictures,
+    ...icons,
+    'main.js',
+    'index.html',
+    'manifest.webmanifest',
+    'sw.js',
+    'stats.json',
+  ]) {
     expect(digest('sha1', path.join(served, name))).toBe(digest('sha1', path.join(built, name)));
   }
   const hostPage = readFileSync(path.join(built, 'index.html'), 'utf8');
@@ -331,6 +352,79 @@ test("a portal's page answered for the program during install is never kept", as
       .toBe(false);
     await reloadsOnlineThenOffline(page, copy);
   } finally {
+    rmSync(copy.top, { recursive: true, force: true });
+  }
+});
+
+test('served as a web page, the guide is an installable web app whose installed scope starts offline', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const copy = await servedCopy('guide');
+  try {
+    await page.goto(copy.url);
+    await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href ?? '', copy.url).href;
+    const session = await page.context().newCDPSession(page);
+    const parsed = await session.send('Page.getAppManifest');
+    expect(parsed).toMatchObject({ url: manifestUrl, errors: [] });
+
+    const manifest = JSON.parse(parsed.data ?? '{}');
+    const primary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--primary-color').trim(),
+    );
+    expect(manifest).toMatchObject({
+      name: 'Calderwick Community Hospital',
+      short_name: 'Calderwick',
+      display: 'standalone',
+      theme_color: primary,
+    });
+    expect(new URL(manifest.start_url, manifestUrl).href).toBe(copy.url);
+    expect(new URL(manifest.scope, manifestUrl).href).toBe(copy.url);
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    const iconUrls = icons.map((icon) => new URL(icon.src, manifestUrl).href);
+    /** Each icon decoded by the browser: its width, or 0 when it cannot be drawn. */
+    const iconWidths = () =>
+      page.evaluate(
+        (urls) =>
+          Promise.all(
+            urls.map(async (url) => {
+              const image = new Image();
+              image.src = url;
+              return image.decode().then(
+                () => image.naturalWidth,
+                () => 0,
+              );
+            }),
+          ),
+        iconUrls,
+      );
+    expect(await iconWidths()).toEqual(icons.map((icon) => Number(icon.sizes.split('x')[0])));
+    // The browser's own installability check, as its install prompt runs it. A test's browser context is
+    // private, which alone forbids installing there.
+    await expect
+      .poll(async () =>
+        (await session.send('Page.getInstallabilityErrors')).installabilityErrors
+          .map((error) => error.errorId)
+          .filter((id) => id !== 'in-incognito'),
+      )
+      .toEqual([]);
+
+    // Installed, it opens its start address, with the network gone.
+    await offlineReady(page);
+    await copy.cut();
+    await page.goto(new URL(manifest.start_url, manifestUrl).href);
+    await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
+    expect(await page.evaluate((url) => fetch(url).then((answer) => answer.status), manifestUrl)).toBe(200);
+    expect(await iconWidths()).toEqual(icons.map((icon) => Number(icon.sizes.split('x')[0])));
+  } finally {
+    await copy.cut().catch(() => undefined);
     rmSync(copy.top, { recursive: true, force: true });
   }
 });

@@ -21,6 +21,7 @@ import {
 import type { PrerenderedHome } from '../src/prerender.tsx';
 import { PRERENDERED_HOME } from '../src/prerendered.ts';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
+import { THEME_COLOR, WEB_MANIFEST, webAppIcons, webManifest } from './webapp.mts';
 
 const PICTURE_SUFFIX = /\.(svg|png|jpe?g|gif|webp)$/i;
 
@@ -150,6 +151,30 @@ export function hostPage(): Plugin {
   };
 }
 
+/** The web app manifest and its icons, content-named like the pictures, linked from the host page. */
+export function webApp(): Plugin {
+  return {
+    name: 'web-app',
+    apply: 'build',
+    generateBundle() {
+      const icons = webAppIcons().map((icon) => {
+        const name = assetName(icon.content, 'icon.png');
+        this.emitFile({ type: 'asset', fileName: name, source: icon.content });
+        return { ...icon, name };
+      });
+      this.emitFile({ type: 'asset', fileName: WEB_MANIFEST, source: webManifest(icons) });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '</head>',
+          `  <link rel="manifest" href="${WEB_MANIFEST}" />\n    <meta name="theme-color" content="${THEME_COLOR}" />\n  </head>`,
+        ),
+    },
+  };
+}
+
 function contentOf(file: { type: 'asset'; source: string | Uint8Array } | { type: 'chunk'; code: string }) {
   return file.type === 'asset' ? file.source : file.code;
 }
@@ -169,6 +194,7 @@ export function offlinePackage(runtimeFile: string, now: () => Date = () => new 
       }
       const program = bundle[PROGRAM_FILE];
       const page = bundle[HOST_PAGE];
+      const webAppManifest = bundle[WEB_MANIFEST];
       if (program?.type !== 'chunk' || !page) {
         this.error(`The build must give ${PROGRAM_FILE} and ${HOST_PAGE}`);
       }
@@ -177,6 +203,7 @@ export function offlinePackage(runtimeFile: string, now: () => Date = () => new 
         pictures,
         program: { name: PROGRAM_FILE, content: program.code },
         hostPage: { name: HOST_PAGE, content: contentOf(page) },
+        linked: webAppManifest ? [{ name: WEB_MANIFEST, content: contentOf(webAppManifest) }] : [],
         modules: Object.entries(program.modules).map(([id, module]) => ({
           name: path.isAbsolute(id) ? path.relative(root, id) : id,
           size: module.renderedLength,

@@ -15,6 +15,7 @@ const TYPES = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.appcache': 'text/cache-manifest',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**

@@ -28,6 +28,8 @@ export interface BuildOutput {
   readonly pictures: readonly OutputFile[];
   readonly program: OutputFile;
   readonly hostPage: OutputFile;
+  /** Files the host page links besides the program (the web app manifest), cached with it. */
+  readonly linked?: readonly OutputFile[];
   readonly modules: readonly ChunkModule[];
   readonly toolVersion: string;
 }
@@ -112,8 +114,8 @@ export function buildRecord(output: BuildOutput): string {
 }
 
 /**
- * The manifest lists every packaged picture, then the program, then "./" (the host page), then the build
- * record, each with the SHA-1 of its content in the same order.
+ * The manifest lists every packaged picture, then the program, then "./" (the host page), then the files the
+ * page links, then the build record, each with the SHA-1 of its content in the same order.
  */
 export function offlineManifest(output: BuildOutput, record: string, time: Date): OfflineManifest {
   const entries: [path: string, content: string | Uint8Array][] = [
@@ -123,6 +125,7 @@ export function offlineManifest(output: BuildOutput, record: string, time: Date)
     ]),
     [`./${output.program.name}`, output.program.content],
     ['./', output.hostPage.content],
+    ...(output.linked ?? []).map((file): [string, string | Uint8Array] => [`./${file.name}`, file.content]),
     [`./${BUILD_RECORD}`, record],
   ];
   const hashesMap: Record<string, string> = {};
