@@ -244,8 +244,8 @@ export const SITE = {
     { box: [1075, 150, 111, 250], name: 'Pellam\nPavilion\nParking\nGarage', levels: 'Levels 1-5' },
   ],
   walkways: [
-    [144, 281, 31, 18],
-    [1040, 281, 35, 18],
+    { box: [144, 281, 31, 18], to: 'Corvane Pavilion Parking Garage' },
+    { box: [1040, 281, 35, 18], to: 'Pellam Pavilion Parking Garage' },
   ],
   ambulance: [744, 400, 24, 90],
   busStop: [385, 490],

@@ -17,20 +17,17 @@ import {
 
 export const MAPS_FOLDER = fileURLToPath(new URL('../../src/res/images/maps/', import.meta.url));
 
-const drawings = {
+// Each plan gives its picture and, from the same drawing, what the guide's data is checked against.
+const plans = {
   'main-parking-lot.svg': mainParkingLot,
   'corvane-garage.svg': corvaneGarage,
   'pellam-garage.svg': pellamGarage,
   'emergency-parking-lot.svg': emergencyLot,
   'vantor-parking-lot.svg': vantorLot,
   'valdric-parking-lot.svg': valdricLot,
-  'floor-1.svg': () => floorPlan('1'),
-  'floor-2.svg': () => floorPlan('2'),
-  'floor-3.svg': () => floorPlan('3'),
-  'floor-4.svg': () => floorPlan('4'),
-  'floor-5.svg': () => floorPlan('5'),
-  'floor-6.svg': () => floorPlan('6'),
-  'floor-7.svg': () => floorPlan('7'),
+  ...Object.fromEntries(
+    ['1', '2', '3', '4', '5', '6', '7'].map((floor) => [`floor-${floor}.svg`, () => floorPlan(floor)]),
+  ),
   'basement.svg': () => floorPlan('B'),
   'main-campus.svg': campusMap,
   'orlanby.svg': orlanby,
@@ -40,7 +37,16 @@ const drawings = {
 
 /** Every map picture the generator draws: file name → SVG text. */
 export function mapPictures() {
-  return Object.fromEntries(Object.entries(drawings).map(([name, draw]) => [name, draw()]));
+  return Object.fromEntries(Object.entries(plans).map(([name, draw]) => [name, draw().svg]));
+}
+
+/**
+ * What one map picture draws, in its own viewBox units: its size, the rooms and areas with their
+ * boxes, the lifts, entrances and step-free ways with their points, and the rows of spaces of a
+ * parking plan. Undefined for a file the generator does not draw.
+ */
+export function mapGeometry(fileName) {
+  return Object.hasOwn(plans, fileName) ? plans[fileName]().geometry : undefined;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -80,6 +80,7 @@ function specialsOf(floor) {
       box: [470, 420, 90, 80],
       fill: '#dff0dc',
       label: 'Outpatient\nPharmacy\n1T-120',
+      code: '1T-120',
       at: [515, 470],
       size: 9,
       icon: 'rx',
@@ -100,6 +101,7 @@ function specialsOf(floor) {
       box: [330, 148, 55, 36],
       fill: '#dff0dc',
       label: 'Valdric\nPharmacy\n1V-105',
+      code: '1V-105',
       at: [357, 167],
       size: 6.5,
     },
@@ -107,6 +109,16 @@ function specialsOf(floor) {
     { box: [615, 112, 55, 58], cls: 'lo' },
   ];
 }
+
+/** The named desks of Floor 1: where, the label, its size and how far below the sign it stands. */
+const NAMED_DESKS = [
+  ['thornvale', 'Thornvale\nReception Desk', 7, -16],
+  ['corvaneRavick', 'Corvane/Ravick\nReception Desk', 7, 14],
+  ['pellamSolwen', 'Pellam/Solwen\nReception Desk', 7, 14],
+  ['emergency', 'Emergency\nDepartment\nReception Desk', 6, 26],
+  ['valdric', 'Valdric Clinic\nReception Desk', 6, -26],
+  ['vantor', 'Vantor\nReception Desk', 6.5, -17],
+];
 
 /** Floor 1 details drawn over the rooms: treatment bays, desks named after their pavilions. */
 function floor1Details() {
@@ -119,19 +131,48 @@ function floor1Details() {
         rect(x, y, 22, 22, 'rm') + text(x + 11, y + 14, `Bay ${row * 3 + col + 1}`, { size: 5.5, cls: 'm' });
     }
   }
-  const d = FLOOR1_DESKS;
-  const named = [
-    [d.thornvale, 'Thornvale\nReception Desk', 7, -16],
-    [d.corvaneRavick, 'Corvane/Ravick\nReception Desk', 7, 14],
-    [d.pellamSolwen, 'Pellam/Solwen\nReception Desk', 7, 14],
-    [d.emergency, 'Emergency\nDepartment\nReception Desk', 6, 26],
-    [d.valdric, 'Valdric Clinic\nReception Desk', 6, -26],
-    [d.vantor, 'Vantor\nReception Desk', 6.5, -17],
-  ];
   out += rect(620, 455, 32, 12, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  for (const [[x, y], label, size, dy] of named)
+  for (const [key, label, size, dy] of NAMED_DESKS) {
+    const [x, y] = FLOOR1_DESKS[key];
     out += desk(x, y, label, { size, lx: x, ly: y + dy, anchor: 'm' });
+  }
   return out;
+}
+
+/**
+ * The rooms of one pavilion on one floor, in drawing order: every cell of its bands that no special
+ * area covers, numbered unless a lift, stair or restroom stands in it.
+ */
+function pavilionCells(p, floor, specials) {
+  const blocked = [...p.lifts, ...p.stairs, ...p.wc];
+  const reserved = RESERVED[`${floor}${p.key}`] ?? [];
+  let k = 0;
+  const cells = [];
+  for (const band of p.bands) {
+    for (const box of roomsOf(band)) {
+      if (specials.some((s) => overlaps(s.box, box))) continue;
+      if (blocked.some((b) => overlaps(b, box))) {
+        cells.push({ box });
+        continue;
+      }
+      do k++;
+      while (reserved.includes(100 * Number(floor) + k));
+      cells.push({ box, code: roomCode(floor, p.key, k) });
+    }
+  }
+  return cells;
+}
+
+function specialsIn(p, specials) {
+  return specials.filter((s) => overlaps(s.box, p.box));
+}
+
+/** The numbered desks of a pavilion that carry a letter on this floor. */
+function pavilionDesks(p, floor, deskLetters) {
+  return p.desks
+    .map((at, i) => ({ at, letter: deskLetters[i] }))
+    .filter(({ letter }) => letter)
+    .map(({ at, letter }) => ({ at, label: `Reception ${floor}${letter}` }));
 }
 
 /**
@@ -139,30 +180,21 @@ function floor1Details() {
  * floor directory lists.
  */
 function drawPavilion(p, floor, specials, deskLetters, { nameSize = 24 } = {}) {
-  const blocked = [...p.lifts, ...p.stairs, ...p.wc];
-  const mine = specials.filter((s) => overlaps(s.box, p.box));
+  const mine = specialsIn(p, specials);
   let out = rect(...p.box, `pv ${p.key}`);
   for (const c of p.corridors) out += rect(...c, 'co');
-  const reserved = RESERVED[`${floor}${p.key}`] ?? [];
   const nameWidth = p.name.length * nameSize * 0.62;
   const nameBox = [p.label[0] - nameWidth / 2, p.label[1] - nameSize, nameWidth, nameSize * 1.25];
-  let k = 0;
   const codes = [];
   let labels = '';
-  for (const band of p.bands) {
-    for (const cell of roomsOf(band)) {
-      if (mine.some((s) => overlaps(s.box, cell))) continue;
-      out += rect(...cell, 'rm');
-      if (blocked.some((b) => overlaps(b, cell))) continue;
-      do k++;
-      while (reserved.includes(100 * Number(floor) + k));
-      const code = roomCode(floor, p.key, k);
-      codes.push(code);
-      const lx = cell[0] + cell[2] / 2;
-      const ly = cell[1] + cell[3] - 4;
-      // A number hidden under the pavilion's name is left out rather than drawn unreadable.
-      if (!overlaps([lx - 14, ly - 7, 28, 9], nameBox)) labels += text(lx, ly, code, { size: 6.5 });
-    }
+  for (const { box: cell, code } of pavilionCells(p, floor, mine)) {
+    out += rect(...cell, 'rm');
+    if (!code) continue;
+    codes.push(code);
+    const lx = cell[0] + cell[2] / 2;
+    const ly = cell[1] + cell[3] - 4;
+    // A number hidden under the pavilion's name is left out rather than drawn unreadable.
+    if (!overlaps([lx - 14, ly - 7, 28, 9], nameBox)) labels += text(lx, ly, code, { size: 6.5 });
   }
   out += group(labels, { class: 'm gy' });
   for (const s of mine) {
@@ -181,14 +213,14 @@ function drawPavilion(p, floor, specials, deskLetters, { nameSize = 24 } = {}) {
   for (const b of p.wc) out += square(b, 'wc');
   // Desks and the name go on a layer above every pavilion, so a neighbour never covers them.
   let top = '';
-  p.desks.forEach(([x, y], i) => {
-    const letter = deskLetters[i];
-    if (!letter) return;
-    const label = `Reception ${floor}${letter}`;
+  for (const {
+    at: [x, y],
+    label,
+  } of pavilionDesks(p, floor, deskLetters)) {
     // Desks in a north-south corridor put their name beside the corridor.
     if (p.corridors[0][2] < p.corridors[0][3]) top += desk(x, y, label, { size: 6, lx: x - 8, anchor: 'e' });
     else top += desk(x, y, label);
-  });
+  }
   top += text(p.label[0], p.label[1], p.name, { size: nameSize, cls: 'b m h', fill: '#532e62' });
   return { svg: out, top, first: codes[0], last: codes.at(-1) };
 }
@@ -209,17 +241,21 @@ function deskLettersFor(floor, keys) {
 }
 
 /** Joins between neighbouring pavilions: corridor openings drawn over the shared walls. */
+const OPENINGS = [
+  ['C', 'R', [321, 281, 8, 18]],
+  ['R', 'T', [466, 281, 8, 18]],
+  ['T', 'S', [736, 281, 8, 18]],
+  ['S', 'P', [886, 281, 8, 18]],
+  ['V', 'R', [386, 206, 18, 8]],
+  ['N', 'T', [596, 166, 18, 8]],
+];
+
+function openingsOn(keys) {
+  return OPENINGS.filter(([a, b]) => keys.includes(a) && keys.includes(b));
+}
+
 function joins(keys) {
-  const openings = [
-    ['C', 'R', [321, 281, 8, 18]],
-    ['R', 'T', [466, 281, 8, 18]],
-    ['T', 'S', [736, 281, 8, 18]],
-    ['S', 'P', [886, 281, 8, 18]],
-    ['V', 'R', [386, 206, 18, 8]],
-    ['N', 'T', [596, 166, 18, 8]],
-  ];
-  return openings
-    .filter(([a, b]) => keys.includes(a) && keys.includes(b))
+  return openingsOn(keys)
     .map(([, , box]) => rect(...box, 'co'))
     .join('');
 }
@@ -275,7 +311,7 @@ function siteLabels() {
 
 function walkways() {
   return (
-    SITE.walkways.map((box) => rect(...box, 'ww')).join('') +
+    SITE.walkways.map(({ box }) => rect(...box, 'ww')).join('') +
     text(159, 270, 'Walkway', { size: 7, cls: 'b m hs', fill: '#2e7d32' }) +
     text(1057, 270, 'Walkway', { size: 7, cls: 'b m hs', fill: '#2e7d32' })
   );
@@ -417,6 +453,102 @@ function directoryBox(floor, directory, [x, y, w, h]) {
   return { svg: out, height: cy - y + 16 };
 }
 
+const oneLine = (label) => label.replace(/\n/g, ' ');
+
+const centre = ([x, y, w, h]) => [x + w / 2, y + h / 2];
+
+const inside = ([px, py], [x, y, w, h]) => px >= x && px <= x + w && py >= y && py <= y + h;
+
+function drawnArea(kind, box, label, { code = '', pavilion = '', floor = '' } = {}) {
+  return { kind, box, label, code, pavilion, floor };
+}
+
+function entranceFeatures() {
+  return ENTRANCES.map(([x, y, label]) => ({ kind: 'entrance', label: oneLine(label), point: [x, y] }));
+}
+
+function walkwayFeatures() {
+  return SITE.walkways.map(({ box, to }) => ({
+    kind: 'stepFree',
+    label: `Walkway to ${to}`,
+    point: centre(box),
+  }));
+}
+
+function siteAreas() {
+  return [...SITE.lots, ...SITE.garages].map(({ box, name }) => drawnArea('parking', box, oneLine(name)));
+}
+
+function liftLabel(p, box) {
+  if (p.lifts.length === 1) return `${p.name} Pavilion lift`;
+  const side = centre(box)[0] < centre(p.box)[0] ? 'west' : 'east';
+  return `${p.name} Pavilion lift (${side})`;
+}
+
+/**
+ * What a floor drawing holds, in campus units: per pavilion its outline, corridors, rooms with their
+ * numbers, special areas and desks; the lifts, the corridors that join pavilions and, on Floor 1, the
+ * doors to the outside; with the site, the walkways to the garages and the lots.
+ */
+function floorParts(floor, keys, { site = false } = {}) {
+  const specials = specialsOf(floor);
+  const letters = deskLettersFor(floor, keys);
+  const areas = [];
+  const features = [];
+  for (const p of PAVILIONS) {
+    if (!keys.includes(p.key)) continue;
+    const keep = (kind, box, label, code) =>
+      areas.push(drawnArea(kind, box, label, { code, pavilion: p.name, floor }));
+    const deskBox = ([x, y]) => [x - 5.5, y - 5.5, 11, 11];
+    const mine = specialsIn(p, specials);
+    keep('building', p.box, `${p.name} Pavilion`);
+    for (const box of p.corridors) keep('corridor', box, '');
+    for (const { box, code } of pavilionCells(p, floor, mine)) keep('room', box, '', code);
+    for (const sp of mine) {
+      const lines = (sp.label ?? '').split('\n').filter((line) => line !== sp.code);
+      keep('room', sp.box, lines.join(' '), sp.code);
+    }
+    for (const { at, label } of pavilionDesks(p, floor, letters[p.key])) keep('desk', deskBox(at), label);
+    if (floor === '1')
+      for (const [key, label] of NAMED_DESKS)
+        if (inside(FLOOR1_DESKS[key], p.box)) keep('desk', deskBox(FLOOR1_DESKS[key]), oneLine(label));
+    for (const box of p.lifts) features.push({ kind: 'lift', label: liftLabel(p, box), point: centre(box) });
+  }
+  for (const [a, b, box] of openingsOn(keys)) {
+    const label = `Corridor between ${PAVILION[a].name} and ${PAVILION[b].name} Pavilions`;
+    features.push({ kind: 'stepFree', label, point: centre(box) });
+  }
+  if (floor === '1') features.push(...entranceFeatures());
+  if (site) {
+    features.push(...walkwayFeatures());
+    areas.push(...siteAreas());
+  }
+  return { areas, features };
+}
+
+/**
+ * Parts drawn in campus units, moved into the picture's own units the way the picture moves them:
+ * through the placement as written in the file, then the file's scale; one decimal, like the file.
+ */
+function placedGeometry({ areas, features }, { s, tx, ty }, { width, height, scale, place, floor }) {
+  const [S, TX, TY, K] = [s, tx, ty, scale].map((value) => Number(f(value)));
+  const at = ([x, y]) => [Number(f((x * S + TX) * K)), Number(f((y * S + TY) * K))];
+  const boxAt = ([x, y, w, h]) => {
+    const [x0, y0] = at([x, y]);
+    const [x1, y1] = at([x + w, y + h]);
+    return [x0, y0, Number(f(x1 - x0)), Number(f(y1 - y0))];
+  };
+  return {
+    width,
+    height,
+    place,
+    floor,
+    areas: areas.map((a) => ({ ...a, box: boxAt(a.box) })),
+    features: features.map((feature) => ({ ...feature, point: at(feature.point) })),
+    rows: [],
+  };
+}
+
 const PLAN_LEGEND = [
   ['lf', 'Lift'],
   ['st', 'Stairs'],
@@ -441,11 +573,7 @@ const FLOOR_LAYOUT = {
  */
 export function floorPlan(floor) {
   const layout = FLOOR_LAYOUT[floor];
-  const large = Boolean(layout.large);
-  const W = 1200;
-  const H = large ? 900 : 626;
-  const head = 64;
-  const legendH = 38;
+  const { W, H, legendH, area, panelW, t, file } = floorFrame(floor);
   const site = floor === '1';
   // The basement has no reception desk, so its legend leaves the sign out.
   const plain = floor === 'B' ? PLAN_LEGEND.filter(([id]) => id !== 'rc') : PLAN_LEGEND;
@@ -453,13 +581,8 @@ export function floorPlan(floor) {
   const { svg, directory } = floorDrawing(floor, layout.keys, { site, nameSize: site ? 28 : 24 });
   let body = rect(0, 0, W, H, 'bg');
   body += header(W, FLOOR_NAMES[floor], PLACE, { extra: floorChips(W, floor) + northArrow(W - 42, 34, 50) });
-  const area = [16, head + 10, W - 32, H - head - legendH - 20];
-  let content;
-  if (site) {
-    content = placed(svg, fit(SITE.extent, area));
-  } else if (layout.panel && !large) {
-    const panelW = layout.keys.length === 1 ? 470 : 330;
-    const t = fit(bboxOf(layout.keys), [area[0], area[1], area[2] - panelW - 20, area[3]]);
+  let content = placed(svg, t);
+  if (panelW) {
     const box = directoryBox(floor, directory, [0, 0, panelW, 0]);
     const panel = directoryBox(floor, directory, [
       W - 16 - panelW,
@@ -467,25 +590,43 @@ export function floorPlan(floor) {
       panelW,
       box.height,
     ]);
-    content = placed(svg, t) + panel.svg;
+    content += panel.svg;
   } else if (layout.panel) {
-    const t = fit(bboxOf(layout.keys), [area[0], area[1], area[2], area[3] - 270]);
-    content =
-      placed(svg, t) +
-      directoryColumns(floor, directory, [area[0] + 40, H - legendH - 270, area[2] - 80, 240]);
-  } else {
-    content = placed(svg, fit(bboxOf(layout.keys), area));
+    content += directoryColumns(floor, directory, [area[0] + 40, H - legendH - 270, area[2] - 80, 240]);
   }
   body += content;
   body += legendStrip(W, H - legendH, legendH, items);
-  return svgFile({
-    width: large ? 3000 : 1200,
-    height: large ? 2250 : 626,
-    scale: large ? 2.5 : 1,
-    title: `${FLOOR_NAMES[floor]}, Calderwick Community Hospital`,
-    body,
-    defs: site ? STALLS : '',
-  });
+  return {
+    svg: svgFile({
+      ...file,
+      title: `${FLOOR_NAMES[floor]}, Calderwick Community Hospital`,
+      body,
+      defs: site ? STALLS : '',
+    }),
+    geometry: placedGeometry(floorParts(floor, layout.keys, { site }), t, { ...file, place: PLACE, floor }),
+  };
+}
+
+/** Where a floor plan puts the campus drawing, and the size of its file. */
+function floorFrame(floor) {
+  const layout = FLOOR_LAYOUT[floor];
+  const large = Boolean(layout.large);
+  const W = 1200;
+  const H = large ? 900 : 626;
+  const head = 64;
+  const legendH = 38;
+  const area = [16, head + 10, W - 32, H - head - legendH - 20];
+  const file = { width: large ? 3000 : 1200, height: large ? 2250 : 626, scale: large ? 2.5 : 1 };
+  const frame = { W, H, legendH, area, panelW: 0, file };
+  if (floor === '1') return { ...frame, t: fit(SITE.extent, area) };
+  if (layout.panel && !large) {
+    const panelW = layout.keys.length === 1 ? 470 : 330;
+    const t = fit(bboxOf(layout.keys), [area[0], area[1], area[2] - panelW - 20, area[3]]);
+    return { ...frame, panelW, t };
+  }
+  if (layout.panel)
+    return { ...frame, t: fit(bboxOf(layout.keys), [area[0], area[1], area[2], area[3] - 270]) };
+  return { ...frame, t: fit(bboxOf(layout.keys), area) };
 }
 
 /** For the tall Floor 3 file: the directory laid out in columns, one per pavilion. */
@@ -594,8 +735,7 @@ export function arrivalPlan(name) {
   const H = 900;
   const legendH = 38;
   const { svg } = floorDrawing('1', FLOOR_LAYOUT[1].keys, { site: true, nameSize: 28 });
-  const area = [16, 74, W - 32, H - 74 - legendH - 20];
-  const t = fit(SITE.extent, area);
+  const t = fit(SITE.extent, [16, 74, W - 32, H - 74 - legendH - 20]);
   let body = rect(0, 0, W, H, 'bg');
   body += header(W, a.title, PLACE, { extra: northArrow(W - 42, 34, 50) });
   body += placed(svg + hereMarker(a.at, a.route, a.label), t);
@@ -615,15 +755,19 @@ export function arrivalPlan(name) {
     ['en', 'Entrance'],
     ['wy', 'Walkway to garage'],
   ]);
-  return svgFile({
-    width: 3000,
-    height: 2250,
-    scale: 2.5,
-    title: `${a.title}, Calderwick Community Hospital`,
-    body,
-    defs: STALLS,
-  });
+  const file = { width: 3000, height: 2250, scale: 2.5 };
+  return {
+    svg: svgFile({ ...file, title: `${a.title}, Calderwick Community Hospital`, body, defs: STALLS }),
+    geometry: placedGeometry(floorParts('1', FLOOR_LAYOUT[1].keys, { site: true }), t, {
+      ...file,
+      place: PLACE,
+      floor: '1',
+    }),
+  };
 }
+
+/** Where the campus map marks the Emergency Department inside Thornvale. */
+const EMERGENCY_BLOCK = [660, 320, 80, 180];
 
 /** The main campus map: buildings as blocks with their floors, lots, garages, roads. */
 export function campusMap() {
@@ -631,12 +775,12 @@ export function campusMap() {
   const H = 768;
   let inner = siteUnder();
   for (let x = 60; x < 1180; x += 70) if (x < 330 || x > 700) inner += circle(x, 792, 9, 'tr');
-  inner += SITE.walkways.map((box) => rect(...box, 'ww')).join('');
+  inner += SITE.walkways.map(({ box }) => rect(...box, 'ww')).join('');
   for (const p of PAVILIONS) {
     const [x, y, w, h] = p.box;
     inner += rect(x, y, w, h, `pv ${p.key}`);
   }
-  inner += rect(660, 320, 80, 180, 'E', {
+  inner += rect(...EMERGENCY_BLOCK, 'E', {
     stroke: '#c62828',
     'stroke-width': 1.5,
     'stroke-dasharray': '5 3',
@@ -673,20 +817,32 @@ export function campusMap() {
     text(1057, 270, 'Walkway', { size: 8, cls: 'b m hs', fill: '#2e7d32' });
   inner += use('ca', 354, 808, 16, 16, { transform: 'rotate(-90 362 816)' });
   inner += text(410, 790, 'Hospital entrance from Harrowgate Road', { size: 11, cls: 'b hs' });
-  const area = [8, 66, 1010, H - 74];
+  const t = fit(SITE.extent, [8, 66, 1010, H - 74]);
+  const place = 'Calderwick Community Hospital · 1200 Harrowgate Road, Calderwick';
   let body = rect(0, 0, W, H, 'bg');
-  body += header(W, 'Main Campus', 'Calderwick Community Hospital · 1200 Harrowgate Road, Calderwick', {
-    extra: northArrow(W - 42, 34, 50),
-  });
-  body += placed(inner, fit(SITE.extent, area));
+  body += header(W, 'Main Campus', place, { extra: northArrow(W - 42, 34, 50) });
+  body += placed(inner, t);
   body += legendPanel(1026, 76, 162, 680);
-  return svgFile({
-    width: W,
-    height: H,
-    title: 'Main Campus, Calderwick Community Hospital',
-    body,
-    defs: STALLS,
-  });
+  return {
+    svg: svgFile({
+      width: W,
+      height: H,
+      title: 'Main Campus, Calderwick Community Hospital',
+      body,
+      defs: STALLS,
+    }),
+    geometry: placedGeometry(campusParts(), t, { width: W, height: H, scale: 1, place, floor: '' }),
+  };
+}
+
+/** The campus map's buildings, lots and garages, and the doors and walkways it draws, in campus units. */
+function campusParts() {
+  const areas = PAVILIONS.map((p) =>
+    drawnArea('building', p.box, `${p.name} Pavilion`, { pavilion: p.name }),
+  );
+  areas.push(drawnArea('room', EMERGENCY_BLOCK, 'Emergency Department', { pavilion: PAVILION.T.name }));
+  areas.push(...siteAreas());
+  return { areas, features: [...entranceFeatures(), ...walkwayFeatures()] };
 }
 
 function legendPanel(x, y, w, h) {

@@ -90,8 +90,8 @@ function doubleRow(options) {
   const { x, y, depth = [0, 1], ids, firsts = [1, 1] } = options;
   const [dx, dy] = depth;
   const back = [x + dx * STALL_D, y + dy * STALL_D];
-  return (
-    row({
+  return [
+    {
       ...options,
       x: back[0],
       y: back[1],
@@ -100,8 +100,8 @@ function doubleRow(options) {
       first: firsts[0],
       accessible: options.accessibleA ?? [],
       ev: options.evA ?? [],
-    }) +
-    row({
+    },
+    {
       ...options,
       x: back[0],
       y: back[1],
@@ -110,8 +110,45 @@ function doubleRow(options) {
       first: firsts[1],
       accessible: options.accessibleB ?? [],
       ev: options.evB ?? [],
-    })
-  );
+    },
+  ];
+}
+
+/** The ground a row of spaces covers: from its back line to the open ends of its spaces. */
+function rowBox({ x, y, n, along = [1, 0], depth = [0, 1] }) {
+  const x1 = x + along[0] * n * STALL_W + depth[0] * STALL_D;
+  const y1 = y + along[1] * n * STALL_W + depth[1] * STALL_D;
+  return [Math.min(x, x1), Math.min(y, y1), Math.abs(x1 - x), Math.abs(y1 - y)];
+}
+
+/** Draws rows of spaces (single rows and the pairs of `doubleRow`) and keeps where each named one lies. */
+function drawRows(parts, specs) {
+  for (const spec of specs.flat()) if (spec.id) parts.rows.push({ row: spec.id, box: rowBox(spec) });
+  return specs
+    .flat()
+    .map((spec) => row(spec))
+    .join('');
+}
+
+/** What a plan draws that the guide's own data is checked against, kept while it is drawn. */
+function drawnParts(pavilion = '') {
+  return { pavilion, areas: [], features: [], rows: [] };
+}
+
+/** A place drawn as a box, kept under its name for the pavilion or centre the plan shows. */
+function keepArea(parts, kind, box, label, { code = '', pavilion = parts.pavilion } = {}) {
+  parts.areas.push({ kind, box, label, code, pavilion, floor: '' });
+}
+
+/** The drawing's parts in the shape `mapGeometry` gives them: rows of one name joined. */
+function geometryOf(parts, { width, height, place }) {
+  const rows = [];
+  for (const { row: name, box, level } of parts.rows) {
+    const held = rows.find((r) => r.row === name);
+    if (held) held.boxes.push(box);
+    else rows.push({ row: name, ...(level ? { level } : {}), boxes: [box] });
+  }
+  return { width, height, place, floor: '', areas: parts.areas, features: parts.features, rows };
 }
 
 function arrow(x, y, angle, size = 22) {
@@ -129,21 +166,26 @@ function roadLabel(x, y, label, rotate) {
   return roadName(x, y, label, { rotate });
 }
 
-function entrance(x, y, label, { dx = 0, dy = 30, size = 22 } = {}) {
+/** An entrance; `name` is how a list names it where the drawn label is styled, such as in capitals. */
+function entrance(parts, x, y, label, { dx = 0, dy = 30, size = 22, name = label.replace(/\n/g, ' ') } = {}) {
+  parts.features.push({ kind: 'entrance', label: name, point: [x, y] });
   return (
     use('en', x - size / 2, y - size / 2, size, size) +
     text(x + dx, y + dy, label, { size: 15, cls: 'b m h', fill: '#1b5e20' })
   );
 }
 
-function deskMark(x, y, label, { dy = -16, size = 13, anchor = 'm', lx = x } = {}) {
+function deskMark(parts, x, y, label, { dy = -16, size = 13, anchor = 'm', lx = x } = {}) {
+  keepArea(parts, 'desk', [x - 10, y - 10, 20, 20], label.replace(/\n/g, ' '));
   return (
     use('rc', x - 10, y - 10, 20, 20) +
     text(lx, y + dy, label, { size, cls: `b ${anchor} h`, fill: '#1b6aa5' })
   );
 }
 
-function hereRoute(points) {
+/** The green walking route; `to` names where it leads. */
+function hereRoute(parts, points, to) {
+  parts.features.push({ kind: 'stepFree', label: `Walking route to the ${to}`, point: points[0] });
   return path(pts(points), 'wk');
 }
 
@@ -164,35 +206,60 @@ const LOT_LEGEND = [
   ['ca', 'Traffic'],
 ];
 
-function page({ width, height, title, place, body, legend = LOT_LEGEND }) {
+/** The finished plan: its picture and what it draws, in the picture's own units. */
+function page(parts, { width, height, title, place, body, legend = LOT_LEGEND }) {
   const legendH = 36;
   let out = rect(0, 0, width, height, 'gr');
   out += body;
   out += header(width, title, place, { extra: northArrow(width - 42, 34, 50) });
   out += legendStrip(width, height - legendH, legendH, legend);
-  return svgFile({ width, height, title: `${title}, ${place}`, body: out });
+  return {
+    svg: svgFile({ width, height, title: `${title}, ${place}`, body: out }),
+    geometry: geometryOf(parts, { width, height, place }),
+  };
 }
 
 /** Small interior of a pavilion drawn next to a lot: corridor, lift, stairs, restrooms. */
-function cores(list) {
+function cores(parts, pavilion, list) {
+  for (const [id, x, y, s = 24] of list)
+    if (id === 'lf')
+      parts.features.push({
+        kind: 'lift',
+        label: `${pavilion} Pavilion lift`,
+        point: [x + s / 2, y + s / 2],
+      });
   return list.map(([id, x, y, s = 24]) => use(id, x, y, s, s)).join('');
 }
 
 export function mainParkingLot() {
   const W = 1200;
   const H = 889;
+  const parts = drawnParts();
   let b = '';
   // Thornvale's south front with the Emergency Department at its east end.
-  b += rect(300, 64, 600, 140, 'pv T');
+  const thornvale = { pavilion: 'Thornvale' };
+  b += spot(parts, 'building', [300, 64, 600, 140], 'Thornvale Pavilion', 'pv T', undefined, thornvale);
   b += rect(790, 64, 110, 140, 'E', { stroke: '#532e62', 'stroke-width': 2.5 });
   b += rect(300, 64, 600, 140, 'ol');
-  b += rect(370, 104, 110, 100, 'sp', { fill: '#dff0dc' }) + use('rx', 414, 110, 22, 22);
+  b += spot(
+    parts,
+    'room',
+    [370, 104, 110, 100],
+    'Outpatient Pharmacy',
+    'sp',
+    { fill: '#dff0dc' },
+    {
+      ...thornvale,
+      code: '1T-120',
+    },
+  );
+  b += use('rx', 414, 110, 22, 22);
   b += text(425, 150, 'Outpatient\nPharmacy 1T-120', { size: 11, cls: 'b m' });
   b += rect(480, 104, 180, 100, 'sp lo');
   b += rect(585, 178, 50, 14, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(610, 185, 'Thornvale\nReception Desk', { dy: -44, size: 13 });
+  b += deskMark(parts, 610, 185, 'Thornvale\nReception Desk', { dy: -44, size: 13 });
   b += text(455, 92, 'Thornvale Pavilion', { size: 26, cls: 'b m h', fill: '#532e62' });
-  b += cores([
+  b += cores(parts, 'Thornvale', [
     ['lf', 676, 110],
     ['wc', 704, 110],
     ['st', 320, 110],
@@ -228,37 +295,39 @@ export function mainParkingLot() {
     { y: 462, ids: ['C', 'D'] },
     { y: 604, ids: ['E', 'F'] },
   ];
-  for (const r of rows) {
-    for (const [x, start, badge] of [
-      [left, 1, 'start'],
-      [right, n + 1, 'end'],
-    ]) {
-      b += doubleRow({
-        x,
-        y: r.y,
-        n,
-        depth: [0, 1],
-        ids: r.ids,
-        firsts: [start, start],
-        badge,
-        accessibleA: r.accA,
-        evB: r.evB,
-      });
-    }
-  }
-  for (const [x, start, badge] of [
+  const halves = [
     [left, 1, 'start'],
     [right, n + 1, 'end'],
-  ]) {
-    b += row({ x, y: 792, n, depth: [0, -1], id: 'G', first: start, badge });
-  }
-  b += hereRoute([
-    [600, 780],
-    [600, 264],
-    [530, 240],
-    [530, 204],
+  ];
+  b += drawRows(parts, [
+    ...rows.flatMap((r) =>
+      halves.map(([x, start, badge]) =>
+        doubleRow({
+          x,
+          y: r.y,
+          n,
+          depth: [0, 1],
+          ids: r.ids,
+          firsts: [start, start],
+          badge,
+          accessibleA: r.accA,
+          evB: r.evB,
+        }),
+      ),
+    ),
+    ...halves.map(([x, start, badge]) => ({ x, y: 792, n, depth: [0, -1], id: 'G', first: start, badge })),
   ]);
-  b += entrance(530, 204, 'Main Entrance', { dy: -26 });
+  b += hereRoute(
+    parts,
+    [
+      [600, 780],
+      [600, 264],
+      [530, 240],
+      [530, 204],
+    ],
+    'Main Entrance',
+  );
+  b += entrance(parts, 530, 204, 'Main Entrance', { dy: -26 });
   b += text(360, 446, 'MAIN PARKING LOT', { size: 24, cls: 'b m h', fill: '#3d4a5c' });
   b += text(850, 446, 'Walk along the green path to the Main Entrance', {
     size: 13,
@@ -266,7 +335,7 @@ export function mainParkingLot() {
     fill: '#1b5e20',
   });
   b += text(850, 588, 'Rows A to G · spaces 1 to 36 in each row', { size: 13, cls: 'm h', fill: '#3d4a5c' });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title: 'Main Parking Lot',
@@ -279,12 +348,14 @@ export function mainParkingLot() {
  * A garage next to its pavilion. `mirror` puts the garage on the east side (Pellam) instead of the
  * west (Corvane); every x is mirrored and texts keep their reading direction.
  */
-function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel, levels, road }) {
+function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel, levelCount, road }) {
   const W = 1200;
   const H = 889;
   const mx = (x) => (mirror ? W - x : x);
-  const R = (x, y, w, h, cls, extra) => rect(mirror ? W - x - w : x, y, w, h, cls, extra);
+  const box = (x, y, w, h) => [mirror ? W - x - w : x, y, w, h];
+  const R = (x, y, w, h, cls, extra) => rect(...box(x, y, w, h), cls, extra);
   const dir = (v) => (mirror ? -v : v);
+  const parts = drawnParts();
   let b = '';
   // Access road outside the garage.
   b += R(0, 64, 56, 789, 'rd') + roadLabel(mx(28), 460, road, mirror ? 90 : -90);
@@ -293,26 +364,32 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
   b += R(90, 84, 430, 756, '', { fill: '#e6e6e8', stroke: '#5b5d63', 'stroke-width': 5 });
   b += R(100, 94, 410, 736, 'as');
   // Rows: 1A along the outer wall, 1B/1C in the middle, 1D along the core side.
-  b += row({ x: mx(104), y: 100, n: 26, along: [0, 1], depth: [dir(1), 0], id: '1A', badge: 'end' });
-  b += doubleRow({
-    x: mx(198),
-    y: 150,
-    n: 26,
-    along: [0, 1],
-    depth: [dir(1), 0],
-    ids: ['1B', '1C'],
-    badge: 'end',
-    accessibleB: [1, 2, 3, 4],
-  });
-  b += row({
-    x: mx(398),
-    y: 100,
-    n: 11,
-    along: [0, 1],
-    depth: [dir(-1), 0],
-    id: '1D',
-    badge: 'end',
-    ev: [1, 2],
+  b += drawRows(parts, [
+    { x: mx(104), y: 100, n: 26, along: [0, 1], depth: [dir(1), 0], id: '1A', badge: 'end' },
+    doubleRow({
+      x: mx(198),
+      y: 150,
+      n: 26,
+      along: [0, 1],
+      depth: [dir(1), 0],
+      ids: ['1B', '1C'],
+      badge: 'end',
+      accessibleB: [1, 2, 3, 4],
+    }),
+    { x: mx(398), y: 100, n: 11, along: [0, 1], depth: [dir(-1), 0], id: '1D', badge: 'end', ev: [1, 2] },
+  ]);
+  // Every level repeats the rows of Level 1 at the same places, named after its own number.
+  const levelOne = parts.rows
+    .splice(0)
+    .map(({ row: name, box: ground }) => ({ letter: name.slice(1), ground }));
+  for (let level = 1; level <= levelCount; level++)
+    for (const { letter, ground } of levelOne)
+      parts.rows.push({ row: `${level}${letter}`, level, box: ground });
+  const [first, last] = [levelOne[0].letter, levelOne.at(-1).letter];
+  const levels = Array.from({ length: levelCount }, (_, i) => {
+    const level = levelCount - i;
+    const rows = `Level ${level} · rows ${level}${first}-${level}${last}`;
+    return level === 1 ? `${rows} · walkway to ${pavilion} Floor 1` : rows;
   });
   // Ramp to the upper levels, along the inner wall.
   b += R(400, 530, 104, 296, '', { fill: '#c4c7cc', stroke: '#8d9096', 'stroke-width': 2 });
@@ -331,6 +408,7 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
   // Lift and stair core beside the walkway.
   b += R(404, 370, 100, 150, 'cu');
   b += use('lf', mx(424) - 16, 384, 32, 32) + use('st', mx(474) - 16, 384, 32, 32);
+  parts.features.push({ kind: 'lift', label: 'Garage lifts to all levels', point: [mx(424), 400] });
   b += text(mx(454), 440, 'Lifts and\nstairs to\nall levels', { size: 12, cls: 'b m' });
   b += R(404, 84, 100, 60, 'cu') + use('st', mx(454) - 14, 100, 28, 28);
   // Vehicle entrance and exit.
@@ -341,6 +419,12 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
   b += text(mx(250), 132, 'LEVEL 1', { size: 26, cls: 'b m h', fill: '#3d4a5c' });
   // The covered walkway on Level 1 to the pavilion's Floor 1.
   b += R(520, 410, 170, 44, 'ww');
+  const [wx, wy, ww, wh] = box(520, 410, 170, 44);
+  parts.features.push({
+    kind: 'stepFree',
+    label: 'Covered walkway, Level 1 to Floor 1',
+    point: [wx + ww / 2, wy + wh / 2],
+  });
   b += text(mx(605), 398, 'Covered walkway', { size: 14, cls: 'b m h', fill: '#1b5e20' });
   b += text(mx(605), 474, 'Level 1 to Floor 1', { size: 13, cls: 'm h', fill: '#1b5e20' });
   // The pavilion, its corridor, cores and the reception desk at the far end.
@@ -350,7 +434,7 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
     b += R(x, 250, 64, 160, 'rm') + R(x, 454, 64, 176, 'rm');
   }
   b += R(1050, 454, 150, 120, 'sp lo');
-  b += cores([
+  b += cores(parts, pavilion, [
     ['lf', mx(850) - 14, 418, 28],
     ['st', mx(720) - 14, 418, 28],
     ['wc', mx(900) - 14, 418, 28],
@@ -358,18 +442,22 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
   b += text(mx(900), 320, `${pavilion} Pavilion`, { size: 32, cls: 'b m h', fill: '#532e62' });
   b += text(mx(900), 352, 'Floor 1', { size: 16, cls: 'b m h', fill: '#532e62' });
   b += R(1080, 490, 60, 16, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(mx(1110), 498, deskLabel, { dy: 42, size: 15 });
+  b += deskMark(parts, mx(1110), 498, deskLabel, { dy: 42, size: 15 });
   b += text(mx(1110), 238, mirror ? `\u2190 ${neighbour} Pavilion` : `${neighbour} Pavilion \u2192`, {
     size: 15,
     cls: 'b m h',
     fill: '#532e62',
   });
-  b += entrance(mx(800), 630, `${pavilion} Entrance`, { dx: dir(110), dy: 4 });
-  b += hereRoute([
-    [mx(504), 432],
-    [mx(1080), 432],
-    [mx(1108), 482],
-  ]);
+  b += entrance(parts, mx(800), 630, `${pavilion} Entrance`, { dx: dir(110), dy: 4 });
+  b += hereRoute(
+    parts,
+    [
+      [mx(504), 432],
+      [mx(1080), 432],
+      [mx(1108), 482],
+    ],
+    deskLabel.replace(/\n/g, ' '),
+  );
   // Which level connects where.
   const stackX = mirror ? 30 : 720;
   const stackY = 846 - 42 - levels.length * 28;
@@ -384,7 +472,7 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
     });
     b += text(stackX + 28, y + 17, level, { size: 13, cls: one ? 'b' : '' });
   });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title,
@@ -403,12 +491,7 @@ export function corvaneGarage() {
     neighbour: 'Ravick',
     deskLabel: 'Corvane/Ravick\nReception Desk',
     road: 'West Drive',
-    levels: [
-      'Level 4 · rows 4A-4D',
-      'Level 3 · rows 3A-3D',
-      'Level 2 · rows 2A-2D',
-      'Level 1 · rows 1A-1D · walkway to Corvane Floor 1',
-    ],
+    levelCount: 4,
   });
 }
 
@@ -421,19 +504,14 @@ export function pellamGarage() {
     neighbour: 'Solwen',
     deskLabel: 'Pellam/Solwen\nReception Desk',
     road: 'East Drive',
-    levels: [
-      'Level 5 · rows 5A-5D',
-      'Level 4 · rows 4A-4D',
-      'Level 3 · rows 3A-3D',
-      'Level 2 · rows 2A-2D',
-      'Level 1 · rows 1A-1D · walkway to Pellam Floor 1',
-    ],
+    levelCount: 5,
   });
 }
 
 export function emergencyLot() {
   const W = 1200;
   const H = 889;
+  const parts = drawnParts();
   let b = '';
   // Thornvale's east side: Solwen joins it to the north, the Emergency Department fills the south end.
   b += rect(0, 64, 330, 789, 'pv T');
@@ -448,8 +526,8 @@ export function emergencyLot() {
       rect(160 + i * 56, 530, 50, 50, 'rm') + text(185 + i * 56, 560, `Bay ${i + 1}`, { size: 11, cls: 'm' });
   b += rect(170, 770, 100, 60, 'sp lo') + text(220, 805, 'Waiting', { size: 13, cls: 'b m' });
   b += rect(262, 650, 52, 16, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(288, 658, 'Emergency Department\nReception Desk', { dy: -36, size: 13, lx: 238 });
-  b += cores([
+  b += deskMark(parts, 288, 658, 'Emergency Department\nReception Desk', { dy: -36, size: 13, lx: 238 });
+  b += cores(parts, 'Thornvale', [
     ['lf', 40, 420],
     ['st', 70, 420],
     ['wc', 100, 420],
@@ -474,23 +552,29 @@ export function emergencyLot() {
   // The lot.
   b += rect(500, 300, 680, 490, 'as', { rx: 6 });
   const n = 26;
-  b += row({ x: 520, y: 310, n, depth: [0, 1], id: 'A' });
-  b += doubleRow({ x: 520, y: 406, n, ids: ['B', 'C'], accessibleA: [1, 2, 3] });
-  b += doubleRow({ x: 520, y: 548, n, ids: ['D', 'E'], accessibleB: [1, 2, 3], evA: [25, 26] });
-  b += row({ x: 520, y: 782, n: 22, depth: [0, -1], id: 'F' });
-  b += hereRoute([
-    [560, 700],
-    [470, 700],
-    [330, 700],
+  b += drawRows(parts, [
+    { x: 520, y: 310, n, depth: [0, 1], id: 'A' },
+    doubleRow({ x: 520, y: 406, n, ids: ['B', 'C'], accessibleA: [1, 2, 3] }),
+    doubleRow({ x: 520, y: 548, n, ids: ['D', 'E'], accessibleB: [1, 2, 3], evA: [25, 26] }),
+    { x: 520, y: 782, n: 22, depth: [0, -1], id: 'F' },
   ]);
-  b += entrance(330, 700, 'EMERGENCY\nENTRANCE', { dx: -82, dy: 6 });
+  b += hereRoute(
+    parts,
+    [
+      [560, 700],
+      [470, 700],
+      [330, 700],
+    ],
+    'Emergency Entrance',
+  );
+  b += entrance(parts, 330, 700, 'EMERGENCY\nENTRANCE', { dx: -82, dy: 6, name: 'Emergency Entrance' });
   b += text(860, 384, 'EMERGENCY DEPARTMENT PARKING LOT', { size: 20, cls: 'b m h', fill: '#3d4a5c' });
   b += text(860, 524, 'Rows A to F · walk west to the Emergency Entrance', {
     size: 13,
     cls: 'b m h',
     fill: '#1b5e20',
   });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title: 'Emergency Department Parking Lot',
@@ -503,6 +587,7 @@ export function emergencyLot() {
 export function vantorLot() {
   const W = 1200;
   const H = 1198;
+  const parts = drawnParts();
   let b = '';
   b += rect(0, 76, W, 50, 'rd') + path('M0 101H1200', 'rl') + roadLabel(260, 101, 'North Drive');
   b += rect(1030, 126, 70, 40, 'rd') + arrow(1050, 146, 90) + arrow(1080, 146, -90);
@@ -512,8 +597,8 @@ export function vantorLot() {
   for (let x = 30; x < 350; x += 64) b += rect(x, 300, 64, 140, 'rm') + rect(x, 484, 64, 156, 'rm');
   b += rect(230, 484, 120, 110, 'sp lo');
   b += rect(260, 530, 60, 16, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(290, 538, 'Vantor\nReception Desk', { dy: 46, size: 15 });
-  b += cores([
+  b += deskMark(parts, 290, 538, 'Vantor\nReception Desk', { dy: 46, size: 15 });
+  b += cores(parts, 'Vantor', [
     ['lf', 60, 450],
     ['st', 100, 450],
     ['wc', 140, 450],
@@ -530,7 +615,6 @@ export function vantorLot() {
   b += rect(410, 150, 30, 980, 'ww');
   const n = 29;
   const x = 450;
-  b += row({ x, y: 256, n, depth: [0, -1], id: 'A', badge: 'end', accessible: [1, 2, 3, 4] });
   const pairs = [
     [302, ['B', 'C'], { accessibleA: [1, 2] }],
     [444, ['D', 'E'], {}],
@@ -538,22 +622,29 @@ export function vantorLot() {
     [728, ['H', 'J'], {}],
     [870, ['K', 'L'], {}],
   ];
-  for (const [y, ids, extra] of pairs) b += doubleRow({ x, y, n, ids, badge: 'end', ...extra });
-  b += row({ x, y: 1058, n, depth: [0, -1], id: 'M', badge: 'end', ev: [25, 26, 27, 28, 29] });
-  b += row({ x, y: 1058, n, depth: [0, 1], id: 'N', badge: 'end' });
-  b += hereRoute([
-    [425, 1110],
-    [425, 462],
-    [350, 462],
+  b += drawRows(parts, [
+    { x, y: 256, n, depth: [0, -1], id: 'A', badge: 'end', accessible: [1, 2, 3, 4] },
+    ...pairs.map(([y, ids, extra]) => doubleRow({ x, y, n, ids, badge: 'end', ...extra })),
+    { x, y: 1058, n, depth: [0, -1], id: 'M', badge: 'end', ev: [25, 26, 27, 28, 29] },
+    { x, y: 1058, n, depth: [0, 1], id: 'N', badge: 'end' },
   ]);
-  b += entrance(350, 462, 'Vantor Entrance', { dx: -70, dy: -30 });
+  b += hereRoute(
+    parts,
+    [
+      [425, 1110],
+      [425, 462],
+      [350, 462],
+    ],
+    'Vantor Entrance',
+  );
+  b += entrance(parts, 350, 462, 'Vantor Entrance', { dx: -70, dy: -30 });
   b += text(795, 287, 'VANTOR PAVILION PARKING LOT', { size: 22, cls: 'b m h', fill: '#3d4a5c' });
   b += text(785, 180, 'Rows A to N · walk along the green path to the Vantor Entrance', {
     size: 13,
     cls: 'b m h',
     fill: '#1b5e20',
   });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title: 'Vantor Pavilion Parking Lot',
@@ -565,20 +656,34 @@ export function vantorLot() {
 export function valdricLot() {
   const W = 1200;
   const H = 867;
+  const parts = drawnParts();
   let b = '';
   b += rect(0, 64, W, 50, 'rd') + path('M0 89H1200', 'rl') + roadLabel(480, 89, 'North Drive');
   b += rect(100, 114, 70, 36, 'rd') + arrow(120, 132, 90) + arrow(150, 132, -90);
   // Valdric Pavilion: entrance on its west side, the clinic desk just inside.
-  b += rect(840, 140, 330, 480, 'pv V');
+  const valdric = { pavilion: 'Valdric' };
+  b += spot(parts, 'building', [840, 140, 330, 480], 'Valdric Pavilion', 'pv V', undefined, valdric);
   b += rect(960, 140, 44, 480, 'co');
   b += rect(840, 280, 120, 44, 'co');
-  b += rect(846, 340, 114, 110, 'sp', { fill: '#dff0dc' }) + use('rx', 890, 352, 26, 26);
+  b += spot(
+    parts,
+    'room',
+    [846, 340, 114, 110],
+    'Valdric Pharmacy',
+    'sp',
+    { fill: '#dff0dc' },
+    {
+      ...valdric,
+      code: '1V-105',
+    },
+  );
+  b += use('rx', 890, 352, 26, 26);
   b += text(903, 400, 'Valdric\nPharmacy\n1V-105', { size: 13, cls: 'b m' });
   b += rect(1004, 200, 166, 360, 'sp', { fill: '#eaf4df' });
   b += text(1087, 380, 'Valdric\nFamily\nCenter', { size: 20, cls: 'b m', fill: '#33691e' });
   b += rect(846, 230, 80, 16, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(886, 238, 'Valdric Clinic\nReception Desk', { dy: -46, size: 14 });
-  b += cores([
+  b += deskMark(parts, 886, 238, 'Valdric Clinic\nReception Desk', { dy: -46, size: 14 });
+  b += cores(parts, 'Valdric', [
     ['lf', 970, 150],
     ['st', 970, 560],
     ['wc', 970, 470],
@@ -593,26 +698,29 @@ export function valdricLot() {
   b += rect(40, 280, 740, 30, 'ww');
   const n = 29;
   const x = 50;
-  b += doubleRow({ x, y: 160, n, ids: ['A', 'B'], badge: 'start', accessibleB: [26, 27, 28, 29] });
-  b += doubleRow({ x, y: 370, n, ids: ['C', 'D'], badge: 'start', accessibleA: [28, 29] });
-  b += doubleRow({ x, y: 512, n, ids: ['E', 'F'], badge: 'start' });
-  b += doubleRow({ x, y: 654, n, ids: ['G', 'H'], badge: 'start', evB: [1, 2, 3] });
-  b += path(
-    pts([
+  b += drawRows(parts, [
+    doubleRow({ x, y: 160, n, ids: ['A', 'B'], badge: 'start', accessibleB: [26, 27, 28, 29] }),
+    doubleRow({ x, y: 370, n, ids: ['C', 'D'], badge: 'start', accessibleA: [28, 29] }),
+    doubleRow({ x, y: 512, n, ids: ['E', 'F'], badge: 'start' }),
+    doubleRow({ x, y: 654, n, ids: ['G', 'H'], badge: 'start', evB: [1, 2, 3] }),
+  ]);
+  b += hereRoute(
+    parts,
+    [
       [50, 295],
       [820, 295],
       [840, 302],
-    ]),
-    'wk',
+    ],
+    'Valdric Entrance',
   );
-  b += entrance(840, 302, 'Valdric Entrance', { dx: -70, dy: -26 });
+  b += entrance(parts, 840, 302, 'Valdric Entrance', { dx: -70, dy: -26 });
   b += text(410, 495, 'VALDRIC PAVILION PARKING LOT', { size: 22, cls: 'b m h', fill: '#3d4a5c' });
   b += text(410, 346, 'Walk along the green path to the Valdric Entrance', {
     size: 13,
     cls: 'b m h',
     fill: '#1b5e20',
   });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title: 'Valdric Pavilion Parking Lot',
@@ -623,15 +731,21 @@ export function valdricLot() {
 }
 
 /** Rooms along one side of a corridor, labelled. */
-function roomRun(x, y, w, h, labels, { size = 12, cls = 'rm' } = {}) {
+function roomRun(parts, x, y, w, h, labels, { size = 12, cls = 'rm' } = {}) {
   const step = w / labels.length;
   return labels
     .map(
       (label, i) =>
-        rect(x + i * step, y, step, h, cls) +
+        spot(parts, 'room', [x + i * step, y, step, h], label, cls) +
         (label ? text(x + (i + 0.5) * step, y + h / 2 + size * 0.35, label, { size, cls: 'm' }) : ''),
     )
     .join('');
+}
+
+/** A room, corridor or building drawn as one box and kept under `label`. */
+function spot(parts, kind, box, label, cls, extra, details) {
+  keepArea(parts, kind, box, label, details);
+  return rect(...box, cls, extra);
 }
 
 function trees(list) {
@@ -650,6 +764,7 @@ const CENTER_LEGEND = [
 export function orlanby() {
   const W = 1200;
   const H = 930;
+  const parts = drawnParts('Orlanby Health Center');
   let b = '';
   b += trees([
     [60, 150],
@@ -662,9 +777,13 @@ export function orlanby() {
     [1050, 500],
   ]);
   // The health center, one floor.
-  b += rect(220, 130, 760, 350, '', { fill: '#e7def0', stroke: '#532e62', 'stroke-width': 3 });
-  b += rect(220, 230, 760, 36, 'co');
-  b += roomRun(220, 130, 760, 100, [
+  b += spot(parts, 'building', [220, 130, 760, 350], 'Orlanby Health Center', '', {
+    fill: '#e7def0',
+    stroke: '#532e62',
+    'stroke-width': 3,
+  });
+  b += spot(parts, 'corridor', [220, 230, 760, 36], '', 'co');
+  b += roomRun(parts, 220, 130, 760, 100, [
     'Exam 1',
     'Exam 2',
     'Exam 3',
@@ -677,54 +796,64 @@ export function orlanby() {
     'Exam 10',
   ]);
   b +=
-    rect(220, 266, 190, 214, 'sp', { fill: '#dbe8f6' }) +
+    spot(parts, 'room', [220, 266, 190, 214], 'Family Medicine', 'sp', { fill: '#dbe8f6' }) +
     text(315, 360, 'Family\nMedicine', { size: 17, cls: 'b m' });
-  b += roomRun(220, 420, 190, 60, ['', '', ''], {});
+  b += roomRun(parts, 220, 420, 190, 60, ['', '', ''], {});
   b +=
-    rect(790, 266, 190, 120, 'sp', { fill: '#f3ebd0' }) +
+    spot(parts, 'room', [790, 266, 190, 120], 'Laboratory', 'sp', { fill: '#f3ebd0' }) +
     text(885, 330, 'Laboratory', { size: 16, cls: 'b m' });
   b +=
-    rect(790, 386, 190, 94, 'sp', { fill: '#f1e3ea' }) +
+    spot(parts, 'room', [790, 386, 190, 94], 'Immunizations', 'sp', { fill: '#f1e3ea' }) +
     text(885, 438, 'Immunizations', { size: 15, cls: 'b m' });
-  b += rect(520, 266, 270, 110, 'sp lo') + text(655, 326, 'Waiting Area', { size: 16, cls: 'b m' });
-  b += rect(410, 376, 160, 104, 'sp', { fill: '#dff0dc' }) + use('rx', 476, 392, 28, 28);
+  b +=
+    spot(parts, 'room', [520, 266, 270, 110], 'Waiting Area', 'sp lo') +
+    text(655, 326, 'Waiting Area', { size: 16, cls: 'b m' });
+  b +=
+    spot(parts, 'room', [410, 376, 160, 104], 'Orlanby Pharmacy', 'sp', { fill: '#dff0dc' }) +
+    use('rx', 476, 392, 28, 28);
   b += text(490, 444, 'Orlanby\nPharmacy', { size: 15, cls: 'b m', fill: '#1b5e20' });
-  b += rect(570, 376, 80, 104, 'co');
+  b += spot(parts, 'corridor', [570, 376, 80, 104], '', 'co');
   b += rect(660, 392, 110, 20, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(715, 402, 'Reception', { dy: 34, size: 15 });
+  b += deskMark(parts, 715, 402, 'Reception', { dy: 34, size: 15 });
   b += use('wc', 451, 300, 28, 28) + text(465, 350, 'Restrooms', { size: 12, cls: 'm' });
   b += text(600, 112, 'Orlanby Health Center', { size: 32, cls: 'b m h', fill: '#532e62' });
   b += text(600, 253, 'One floor · step-free throughout', { size: 14, cls: 'm i', fill: '#532e62' });
-  b += entrance(610, 480, 'Main Entrance', { dx: 0, dy: -80 });
+  b += entrance(parts, 610, 480, 'Main Entrance', { dx: 0, dy: -80 });
   // Parking in front, entered from Millbrook Lane.
   b += rect(0, 836, W, 52, 'rd') + path('M0 862H1200', 'rl') + roadLabel(300, 862, 'Millbrook Lane');
   b += roadName(980, 862, '45 Millbrook Lane', { size: 14 });
   b += rect(90, 520, 1020, 300, 'as', { rx: 6 });
   b += rect(1010, 820, 70, 16, 'rd') + arrow(1030, 828, -90, 18) + arrow(1060, 828, 90, 18);
   b += rect(595, 520, 30, 300, 'ww');
-  b += doubleRow({ x: 130, y: 580, n: 19, ids: ['A', 'B'], badge: 'start', accessibleA: [16, 17, 18, 19] });
-  b += doubleRow({
-    x: 630,
-    y: 580,
-    n: 19,
-    ids: ['C', 'D'],
-    badge: 'end',
-    firsts: [1, 1],
-    accessibleA: [1, 2, 3],
-  });
-  b += row({ x: 130, y: 812, n: 19, depth: [0, -1], id: 'E', badge: 'start' });
-  b += row({ x: 630, y: 812, n: 19, depth: [0, -1], id: 'F', badge: 'end', ev: [17, 18, 19] });
-  b += hereRoute([
-    [610, 810],
-    [610, 480],
+  b += drawRows(parts, [
+    doubleRow({ x: 130, y: 580, n: 19, ids: ['A', 'B'], badge: 'start', accessibleA: [16, 17, 18, 19] }),
+    doubleRow({
+      x: 630,
+      y: 580,
+      n: 19,
+      ids: ['C', 'D'],
+      badge: 'end',
+      firsts: [1, 1],
+      accessibleA: [1, 2, 3],
+    }),
+    { x: 130, y: 812, n: 19, depth: [0, -1], id: 'E', badge: 'start' },
+    { x: 630, y: 812, n: 19, depth: [0, -1], id: 'F', badge: 'end', ev: [17, 18, 19] },
   ]);
+  b += hereRoute(
+    parts,
+    [
+      [610, 810],
+      [610, 480],
+    ],
+    'Main Entrance',
+  );
   b += text(350, 740, 'PATIENT PARKING', { size: 20, cls: 'b m h', fill: '#3d4a5c' });
   b += text(850, 740, 'Walk along the green path to the Main Entrance', {
     size: 13,
     cls: 'b m h',
     fill: '#1b5e20',
   });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title: 'Orlanby',
@@ -737,6 +866,7 @@ export function orlanby() {
 export function wenlow() {
   const W = 1200;
   const H = 920;
+  const parts = drawnParts('Wenlow Health Center');
   let b = '';
   b += rect(20, 64, 70, 820, 'rd') + path('M55 64V884', 'rl') + roadLabel(55, 480, 'Fenwick Avenue', -90);
   b += trees([
@@ -748,46 +878,61 @@ export function wenlow() {
     [370, 860, 12],
   ]);
   // L-shaped health center: the south wing holds the entrance, the east wing the clinics.
+  // The outline is the south wing and the east wing, kept as one box each.
+  keepArea(parts, 'building', [160, 560, 640, 280], 'Wenlow Health Center');
+  keepArea(parts, 'building', [800, 330, 360, 510], 'Wenlow Health Center');
   b += path('M160 560H800V330H1160V840H160Z', '', { fill: '#e7def0', stroke: '#532e62', 'stroke-width': 3 });
-  b += rect(160, 680, 640, 40, 'co');
-  b += rect(800, 330, 40, 510, 'co');
-  b += rect(160, 620, 150, 160, 'sp lo') + text(235, 650, 'Lobby', { size: 15, cls: 'b m' });
+  b += spot(parts, 'corridor', [160, 680, 640, 40], '', 'co');
+  b += spot(parts, 'corridor', [800, 330, 40, 510], '', 'co');
+  b +=
+    spot(parts, 'room', [160, 620, 150, 160], 'Lobby', 'sp lo') +
+    text(235, 650, 'Lobby', { size: 15, cls: 'b m' });
   b += rect(330, 630, 120, 50, 'sp', { fill: '#e3eef8' });
   b += rect(350, 660, 80, 16, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
-  b += deskMark(390, 650, 'Reception Desk', { dy: -24, size: 14 });
-  b += rect(330, 720, 130, 120, 'sp', { fill: '#dff0dc' }) + use('rx', 381, 740, 28, 28);
-  b += text(395, 796, 'Wenlow\nPharmacy', { size: 15, cls: 'b m', fill: '#1b5e20' });
-  b += rect(460, 720, 240, 120, 'sp lo') + text(580, 786, 'Waiting Area', { size: 16, cls: 'b m' });
-  b += roomRun(450, 560, 350, 120, ['Exam 1', 'Exam 2', 'Exam 3', 'Exam 4', 'Exam 5']);
-  b += roomRun(700, 720, 100, 120, ['']);
-  b += use('wc', 736, 760, 28, 28);
-  b += roomRun(840, 330, 320, 110, ['Exam 6', 'Exam 7', 'Exam 8', 'Exam 9']);
+  b += deskMark(parts, 390, 650, 'Reception Desk', { dy: -24, size: 14 });
   b +=
-    rect(840, 440, 320, 140, 'sp', { fill: '#dbe8f6' }) +
+    spot(parts, 'room', [330, 720, 130, 120], 'Wenlow Pharmacy', 'sp', { fill: '#dff0dc' }) +
+    use('rx', 381, 740, 28, 28);
+  b += text(395, 796, 'Wenlow\nPharmacy', { size: 15, cls: 'b m', fill: '#1b5e20' });
+  b +=
+    spot(parts, 'room', [460, 720, 240, 120], 'Waiting Area', 'sp lo') +
+    text(580, 786, 'Waiting Area', { size: 16, cls: 'b m' });
+  b += roomRun(parts, 450, 560, 350, 120, ['Exam 1', 'Exam 2', 'Exam 3', 'Exam 4', 'Exam 5']);
+  b += roomRun(parts, 700, 720, 100, 120, ['']);
+  b += use('wc', 736, 760, 28, 28);
+  b += roomRun(parts, 840, 330, 320, 110, ['Exam 6', 'Exam 7', 'Exam 8', 'Exam 9']);
+  b +=
+    spot(parts, 'room', [840, 440, 320, 140], 'Women\u2019s Health', 'sp', { fill: '#dbe8f6' }) +
     text(1000, 516, 'Women\u2019s Health', { size: 17, cls: 'b m' });
   b +=
-    rect(840, 580, 320, 130, 'sp', { fill: '#f3ebd0' }) +
+    spot(parts, 'room', [840, 580, 320, 130], 'Laboratory', 'sp', { fill: '#f3ebd0' }) +
     text(1000, 650, 'Laboratory', { size: 17, cls: 'b m' });
-  b += roomRun(840, 710, 320, 130, ['Staff only', '']);
+  b += roomRun(parts, 840, 710, 320, 130, ['Staff only', '']);
   b += text(975, 236, 'Wenlow\nHealth Center', { size: 32, cls: 'b m h', fill: '#532e62' });
   b += text(975, 300, 'One floor · step-free throughout', { size: 14, cls: 'm i', fill: '#532e62' });
   b += rect(90, 690, 70, 20, 'rd');
-  b += entrance(160, 700, 'Main Entrance', { dx: -2, dy: 50 });
+  b += entrance(parts, 160, 700, 'Main Entrance', { dx: -2, dy: 50 });
   // Parking to the north, entered from Fenwick Avenue.
   b += rect(120, 110, 660, 410, 'as', { rx: 6 });
   b += rect(90, 170, 30, 60, 'rd') + arrow(105, 186, 0, 18) + arrow(105, 214, 180, 18);
   b += rect(130, 470, 640, 30, 'ww');
-  b += doubleRow({ x: 180, y: 120, n: 24, ids: ['A', 'B'], badge: 'end' });
-  b += doubleRow({ x: 180, y: 270, n: 24, ids: ['C', 'D'], badge: 'end', accessibleB: [1, 2, 3, 4] });
-  b += row({ x: 180, y: 462, n: 24, depth: [0, -1], id: 'E', badge: 'end', ev: [21, 22, 23, 24] });
-  b += hereRoute([
-    [145, 485],
-    [145, 660],
-    [132, 700],
-    [160, 700],
+  b += drawRows(parts, [
+    doubleRow({ x: 180, y: 120, n: 24, ids: ['A', 'B'], badge: 'end' }),
+    doubleRow({ x: 180, y: 270, n: 24, ids: ['C', 'D'], badge: 'end', accessibleB: [1, 2, 3, 4] }),
+    { x: 180, y: 462, n: 24, depth: [0, -1], id: 'E', badge: 'end', ev: [21, 22, 23, 24] },
   ]);
+  b += hereRoute(
+    parts,
+    [
+      [145, 485],
+      [145, 660],
+      [132, 700],
+      [160, 700],
+    ],
+    'Main Entrance',
+  );
   b += text(450, 256, 'PATIENT PARKING', { size: 18, cls: 'b m h', fill: '#3d4a5c' });
-  return page({
+  return page(parts, {
     width: W,
     height: H,
     title: 'Wenlow',
