@@ -213,10 +213,8 @@ function drawPavilion(p, floor, specials, deskLetters, { nameSize = 24 } = {}) {
   for (const b of p.wc) out += square(b, 'wc');
   // Desks and the name go on a layer above every pavilion, so a neighbour never covers them.
   let top = '';
-  for (const {
-    at: [x, y],
-    label,
-  } of pavilionDesks(p, floor, deskLetters)) {
+  for (const { at, label } of pavilionDesks(p, floor, deskLetters)) {
+    const [x, y] = at;
     // Desks in a north-south corridor put their name beside the corridor.
     if (p.corridors[0][2] < p.corridors[0][3]) top += desk(x, y, label, { size: 6, lx: x - 8, anchor: 'e' });
     else top += desk(x, y, label);

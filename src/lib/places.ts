@@ -1,0 +1,105 @@
+import departments from '../res/data/departments';
+import {
+  departmentLocations,
+  directoryLocations,
+  pharmacyLocations,
+  type MapLocation,
+} from '../res/data/locations';
+import mapFeatures, { type MapFeature, type MapFeatureKind } from '../res/data/mapFeatures';
+import pharmacies from '../res/data/pharmacies';
+import phonedirectory from '../res/data/phonedirectory';
+
+/** The catalogue a place comes from, which says whose sheet it opens. */
+export type PlaceKind = 'department' | 'directoryEntry' | 'pharmacy';
+
+/** A record drawn on a map, with its catalogue index as the catalogue stands now. */
+export interface Place extends MapLocation {
+  readonly kind: PlaceKind;
+  readonly index: number;
+  readonly name: string;
+}
+
+export interface PavilionPlaces {
+  readonly pavilion: string;
+  readonly places: readonly Place[];
+}
+
+export interface FeatureGroup {
+  readonly kind: MapFeatureKind;
+  readonly features: readonly MapFeature[];
+}
+
+/** One catalogue's record names in catalogue order, and where its records are drawn. */
+export interface PlaceSource {
+  readonly names: readonly string[];
+  readonly locations: Readonly<Record<string, MapLocation>>;
+}
+
+export const placeSources: Readonly<Record<PlaceKind, PlaceSource>> = {
+  department: { names: departments.map((record) => record.Department_Name), locations: departmentLocations },
+  directoryEntry: { names: phonedirectory.map((record) => record.Department), locations: directoryLocations },
+  pharmacy: { names: pharmacies.map((record) => record.title), locations: pharmacyLocations },
+};
+
+/** Also the order of places of one name: a department before the directory entry that shares it. */
+const PLACE_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
+
+const FEATURE_KINDS: readonly MapFeatureKind[] = ['lift', 'entrance', 'stepFree'];
+
+const collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+
+/** Where the record of that name is drawn, or undefined when it is on no map. */
+export function locationOf(
+  kind: PlaceKind,
+  name: string,
+  sources: Readonly<Record<PlaceKind, PlaceSource>> = placeSources,
+): MapLocation | undefined {
+  const { locations } = sources[kind];
+  return Object.hasOwn(locations, name) ? locations[name] : undefined;
+}
+
+/**
+ * Every record drawn on the map, grouped by pavilion; pavilions and the names within each in alphabetical
+ * order. The catalogue index is found by name, so a reordered catalogue still opens each place's own
+ * sheet, and a place whose record is gone from its catalogue is left out.
+ */
+export function placesOnMap(
+  map: number,
+  sources: Readonly<Record<PlaceKind, PlaceSource>> = placeSources,
+): readonly PavilionPlaces[] {
+  const places: Place[] = [];
+  for (const kind of PLACE_KINDS) {
+    const { names, locations } = sources[kind];
+    for (const [name, location] of Object.entries(locations)) {
+      const index = location.map === map ? names.indexOf(name) : -1;
+      if (index >= 0) places.push({ ...location, kind, index, name });
+    }
+  }
+  places.sort(
+    (a, b) =>
+      collator.compare(a.pavilion, b.pavilion) ||
+      collator.compare(a.name, b.name) ||
+      PLACE_KINDS.indexOf(a.kind) - PLACE_KINDS.indexOf(b.kind),
+  );
+  const groups: { pavilion: string; places: Place[] }[] = [];
+  for (const place of places) {
+    const last = groups.at(-1);
+    if (last?.pavilion === place.pavilion) last.places.push(place);
+    else groups.push({ pavilion: place.pavilion, places: [place] });
+  }
+  return groups;
+}
+
+/** The lifts, then the entrances, then the step-free ways drawn on the map, each kind by label. */
+export function featuresOnMap(
+  map: number,
+  table: Readonly<Record<number, readonly MapFeature[]>> = mapFeatures,
+): readonly FeatureGroup[] {
+  const drawn = Object.hasOwn(table, map) ? (table[map] ?? []) : [];
+  return FEATURE_KINDS.map((kind) => ({
+    kind,
+    features: drawn
+      .filter((feature) => feature.kind === kind)
+      .sort((a, b) => collator.compare(a.label, b.label)),
+  })).filter((group) => group.features.length > 0);
+}
