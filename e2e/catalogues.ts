@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { detailPrefix, isDetailPattern, routePatterns } from '../src/paths';
+import { detailPrefix, isDetailPattern, routePatterns, routesToVisit } from '../src/paths';
 
 const CATALOGUE_OF: Record<string, string> = {
   '/mapdisplay/': 'maps',
@@ -11,9 +11,11 @@ const CATALOGUE_OF: Record<string, string> = {
 /** Every route of the guide, each detail route once for every record of its catalogue. */
 export async function everyRouteAndRecord(): Promise<string[]> {
   const routes: string[] = [];
-  for (const pattern of routePatterns) {
+  const samples = routesToVisit();
+  for (const [position, pattern] of routePatterns.entries()) {
     if (!isDetailPattern(pattern)) {
-      routes.push(pattern);
+      // A fixed route as it stands; a pin route with its sample place.
+      routes.push(samples[position] ?? pattern);
       continue;
     }
     const prefix = detailPrefix(pattern);

@@ -25,6 +25,8 @@ const routeInfo = {
   '/directions': { tab: '1', action: 'none' },
   '/campusmaps': { tab: '1', action: 'none' },
   '/mapdisplay/:id': { tab: '1', action: 'none' },
+  // A map with a pin on one place of it: `:place` names the place (see `pinPath`).
+  '/mapdisplay/:id/pin/:place': { tab: '1', action: 'none' },
   '/pharmacylist': plain,
   '/pharmacy/:id': plain,
   '/laboratory': plain,
@@ -79,7 +81,10 @@ export function patternsWithAction(action: TitleBarAction): readonly RoutePatter
 // Compiled once, as the router compiles a pattern: the whole path, any letter case, trailing slashes.
 const patternExpressions = routePatterns.map(
   (pattern) =>
-    [pattern, new RegExp('^' + pattern.replace(/\/$/, '').replace(':id', '[^/]+') + '/*$', 'i')] as const,
+    [
+      pattern,
+      new RegExp('^' + pattern.replace(/\/$/, '').replace(/:[a-z]+/g, '[^/]+') + '/*$', 'i'),
+    ] as const,
 );
 
 /** The pattern of the route that draws a path, or undefined when no screen is drawn for it. */
@@ -93,12 +98,38 @@ export function isAppRoute(route: string): boolean {
   return patternFor(route) !== undefined;
 }
 
+/** What a map's pin stands for: a record of a catalogue, by its name, or the visitor's parked car. */
+export type PinnedPlace =
+  | { readonly kind: 'department' | 'directoryEntry' | 'pharmacy'; readonly name: string }
+  | { readonly kind: 'car' };
+
+const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy'] as const;
+
+/** The map route with a pin on a place: the kind, then the record's name as its catalogue stores it. */
+export function pinPath(map: number, place: PinnedPlace): string {
+  const name = place.kind === 'car' ? 'car' : `${place.kind}:${encodeURIComponent(place.name)}`;
+  return `${mapPath(map)}/pin/${name}`;
+}
+
+/** The place a pin route's `:place` names (already decoded by the router), or undefined for none. */
+export function pinnedPlace(place: string | undefined): PinnedPlace | undefined {
+  if (place === 'car') return { kind: 'car' };
+  const colon = place?.indexOf(':') ?? -1;
+  const kind = PLACE_KINDS.find((known) => known === place?.slice(0, colon));
+  // The router decodes the segment but keeps an encoded slash as "%2F", so that it cannot split the path.
+  const name = place?.slice(colon + 1).replace(/%2F/gi, '/') ?? '';
+  return kind && name !== '' ? { kind, name } : undefined;
+}
+
 /** The record each detail route is visited with by the audit and the benchmark: map 8 is a floor plan. */
 const SAMPLE_INDEX: Partial<Record<DetailPattern, number>> = { '/mapdisplay/:id': 8 };
 
-/** A path for every route, with a real record for its `:id`. */
+/** A path for every route, with a real record for its `:id`, and a real place for a pin. */
 export function routesToVisit(): string[] {
-  return routePatterns.map((pattern) =>
-    isDetailPattern(pattern) ? detailPath(pattern)(SAMPLE_INDEX[pattern] ?? 0) : pattern,
-  );
+  return routePatterns.map((pattern) => {
+    if (isDetailPattern(pattern)) return detailPath(pattern)(SAMPLE_INDEX[pattern] ?? 0);
+    if (pattern === '/mapdisplay/:id/pin/:place')
+      return pinPath(8, { kind: 'department', name: 'Cardiology' });
+    return pattern;
+  });
 }

@@ -39,6 +39,7 @@ export const screens = {
   '/directions': Directions,
   '/campusmaps': CampusMapsContainer,
   '/mapdisplay/:id': MapDisplayContainer,
+  '/mapdisplay/:id/pin/:place': MapDisplayContainer,
   '/pharmacylist': PharmacyListContainer,
   '/pharmacy/:id': Pharmacy,
   '/laboratory': Laboratory,

@@ -402,7 +402,9 @@ async function measureKeywordDialog(browser) {
 async function measurePinch(browser) {
   const { context, page, session } = await newPhonePage(browser);
   await page.addInitScript(INTERACTION_PROBE);
-  await page.goto(`${origin}/#/mapdisplay/8`);
+  // A pin moves with every pinch step; a build without parking pins draws none and ignores the key.
+  await page.addInitScript(() => localStorage.setItem('parkedCar', JSON.stringify({ map: 0, row: 'C' })));
+  await page.goto(`${origin}/#/mapdisplay/0`);
   await page.getByRole('button', { name: 'Zoom map' }).tap();
   const area = page.getByRole('dialog').getByTestId('zoom-area');
   await area.waitFor();
@@ -584,7 +586,7 @@ try {
     results.keywordDialog = await measureKeywordDialog(browser);
   }
   if (ONLY.has('pinch')) {
-    console.log(`pinch: ${PINCH_MOVES} moves on a floor plan`);
+    console.log(`pinch: ${PINCH_MOVES} moves on the main parking lot, with the pin of a parked car`);
     results.pinch = await measurePinch(browser);
   }
   if (ONLY.has('memory')) {

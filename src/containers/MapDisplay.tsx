@@ -3,6 +3,6 @@ import MapDisplay from '../components/screens/MapDisplay';
 import type { ScreenProps } from '../components/screenProps';
 
 export default function MapDisplayContainer(props: ScreenProps) {
-  const { id } = useParams();
-  return <MapDisplay {...props} id={id} />;
+  const { id, place } = useParams();
+  return <MapDisplay {...props} id={id} place={place} />;
 }

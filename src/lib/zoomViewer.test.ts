@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   animationFrame,
+  centredOn,
   clamp,
   createViewer,
   handleTouchEnd,
@@ -448,5 +449,25 @@ describe('the wheel', () => {
   ])('changes nothing %s; the page may act on it: %s', (_, from, input, consumed) => {
     const running = reset(from);
     expect(handleWheel(running, input)).toEqual({ viewer: running, consumed });
+  });
+});
+
+describe('a view centred on a point', () => {
+  const base = { width: 400, height: 300 };
+  it.each([
+    // The point lands in the middle of the area: 200 - 3 × 150 = -250, 150 - 3 × 100 = -150.
+    ['in the middle', { x: 150, y: 100 }, 3, { x: -250, y: -150, scale: 3 }],
+    // Near a corner the content still covers the area: the offsets stop at the pan bounds.
+    ['near the top-left corner', { x: 10, y: 5 }, 3, { x: 0, y: 0, scale: 3 }],
+    ['near the bottom-right corner', { x: 395, y: 298 }, 3, { x: -800, y: -600, scale: 3 }],
+    ['beyond the resting range', { x: 200, y: 150 }, 9, { x: -600, y: -450, scale: 4 }],
+  ])('%s', (_where, point, scale, expected) => {
+    const { view, memory, animation } = centredOn(base, scale, point);
+    expect(view).toEqual({
+      ...expected,
+      width: base.width * expected.scale,
+      height: base.height * expected.scale,
+    });
+    expect([memory, animation]).toEqual([{}, undefined]);
   });
 });

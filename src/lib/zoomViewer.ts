@@ -131,6 +131,19 @@ export function zoomAbout(viewer: Viewer, s: number, p: Point): Viewer {
   return same ? stopped : { ...stopped, view: { x, y, scale, width, height } };
 }
 
+/**
+ * A viewer at rest zoomed to scale s with the content point c (at base size) in the middle of the area, as
+ * near as the pan bounds let it: a pin shown where it is.
+ */
+export function centredOn(base: Size, s: number, c: Point): Viewer {
+  const scale = clamp(MIN_REST_SCALE, MAX_REST_SCALE, s);
+  const width = base.width * scale;
+  const height = base.height * scale;
+  const x = clamp(base.width - width, 0, base.width / 2 - scale * c.x);
+  const y = clamp(base.height - height, 0, base.height / 2 - scale * c.y);
+  return { base, view: { x, y, scale, width, height }, memory: {} };
+}
+
 /** One step in or out about the centre of the area, as the zoom buttons and keys do. */
 export function zoomStep(viewer: Viewer, direction: 'in' | 'out'): Viewer {
   const step = direction === 'in' ? ZOOM_STEP : -ZOOM_STEP;

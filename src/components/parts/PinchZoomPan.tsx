@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   animationFrame,
+  centredOn,
   contentTransform,
   createViewer,
   finishAnimation,
@@ -25,6 +26,8 @@ export interface PinchZoomPanProps {
   readonly baseHeight: number;
   /** The content, laid out once at base width × base height. */
   readonly children: ReactNode;
+  /** Where a new viewer starts: zoomed to `scale` with `centre` (content point at base size) in the middle. */
+  readonly initialView?: { readonly scale: number; readonly centre: Point };
 }
 
 function prefersReducedMotion(): boolean {
@@ -43,6 +46,8 @@ interface Drawn {
 function draw({ content, zoomIn, zoomOut }: Drawn, view: ViewState) {
   if (content) {
     content.style.transform = contentTransform(view);
+    // What is drawn on the content at a fixed size (a pin) scales itself back by this.
+    content.style.setProperty('--zoom-scale', String(view.scale));
     // Zoomed, the picture lets touches through so the web view starts no image gesture of its own.
     content.style.pointerEvents = view.scale === 1 ? 'auto' : 'none';
   }
@@ -55,7 +60,7 @@ function draw({ content, zoomIn, zoomOut }: Drawn, view: ViewState) {
  * A clipping area of base size whose content zooms with two fingers, pans with one and resets on a double
  * tap; its buttons, the keys and the wheel zoom it too.
  */
-export default function PinchZoomPan({ baseWidth, baseHeight, children }: PinchZoomPanProps) {
+export default function PinchZoomPan({ baseWidth, baseHeight, children, initialView }: PinchZoomPanProps) {
   const viewerElementRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -76,8 +81,12 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children }: PinchZ
       viewerRef.current = withBase(viewerRef.current, base);
       return;
     }
-    viewerRef.current = createViewer(base);
+    viewerRef.current = initialView
+      ? centredOn(base, initialView.scale, initialView.centre)
+      : createViewer(base);
     draw(drawnElements(), viewerRef.current.view);
+    // The start is taken once, when the viewer is made; a later base size keeps the view as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [baseWidth, baseHeight]);
 
   useEffect(() => {

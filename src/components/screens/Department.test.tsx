@@ -59,9 +59,11 @@ describe('the department screen', () => {
 
   it('shows an off-site address over its lines, its own picture and no location picture', () => {
     renderApp({ route: '/department/39' });
-    expect(section('LOCATION').querySelector('div')!.innerHTML).toBe(
-      '45 Millbrook Lane<br>Orlanby, WA 98391<br>',
-    );
+    const location = section('LOCATION').querySelector('div')!;
+    const pin = within(location).getByRole('link', { name: 'Show on map' });
+    expect(pin).toHaveAttribute('href', '#/mapdisplay/15/pin/department:Orlanby%20Health%20Center');
+    pin.remove();
+    expect(location.innerHTML).toBe('45 Millbrook Lane<br>Orlanby, WA 98391<br>');
     expect(sheet().querySelectorAll('img')).toHaveLength(1);
     expect(within(sheet()).queryByAltText('Location picture')).toBeNull();
   });

@@ -6,6 +6,7 @@ import InfoSheet from '../parts/InfoSheet';
 import { isSafeHref } from '../../lib/links';
 import NotFound from './NotFound';
 import PhoneLink from '../parts/PhoneLink';
+import ShowOnMap from '../parts/ShowOnMap';
 import type { ScreenProps } from '../screenProps';
 import '../parts/sheets.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
@@ -71,7 +72,14 @@ function DepartmentSheet({
           </>
         ) : undefined
       }
-      location={record.Location !== '' ? <Lines text={record.Location} /> : undefined}
+      location={
+        record.Location !== '' ? (
+          <>
+            <Lines text={record.Location} />
+            <ShowOnMap kind="department" name={record.Department_Name} />
+          </>
+        ) : undefined
+      }
       afterLocation={
         record.Location_Image !== '' && (
           <div style={{ textAlign: 'center', margin: '0 10px 16px' }}>

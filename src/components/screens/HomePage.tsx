@@ -3,6 +3,7 @@ import bottomPicture from '../../res/images/ui/bottom.svg';
 import { version } from '../../../package.json';
 import type { OperationsOf } from '../../lib/menus';
 import { homeTiles } from '../../res/data/menus';
+import ParkedCarCard from '../parts/ParkedCarCard';
 import RouteLink from '../parts/RouteLink';
 import { SITE_NAME } from '../../lib/documentTitle';
 import type { ScreenProps } from '../screenProps';
@@ -39,6 +40,7 @@ export default function HomePage(props: HomePageProps) {
       <h1 className="home-heading" tabIndex={-1}>
         <img src={logoBanner} alt={SITE_NAME} className="home-banner" />
       </h1>
+      <ParkedCarCard />
       <nav className="home-tiles" aria-label="Guide sections">
         {tileRows.map((row, rowIndex) => (
           <div key={rowIndex}>

@@ -27,7 +27,9 @@ describe('the map screen', () => {
     const main = within(screen.getByRole('main'));
     expect(main.getByRole('img', { name: pictureName(index) })).toBeInTheDocument();
     expect(main.getByRole('button', { name: `Zoom map of ${record.title}, described below` })).toBeVisible();
-    const paragraphs = [...screen.getByRole('main').querySelectorAll('p')].map((p) => p.textContent);
+    const paragraphs = [...screen.getByRole('main').querySelectorAll('.map-screen > p')].map(
+      (p) => p.textContent,
+    );
     expect(paragraphs).toEqual([record.subtitle, record.content, ZOOM_HINT]);
   });
 

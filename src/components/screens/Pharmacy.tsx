@@ -10,6 +10,7 @@ import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
 import '../parts/sheets.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+import ShowOnMap from '../parts/ShowOnMap';
 
 export interface PharmacySheetProps extends Pick<ScreenProps, 'setPageTitle'> {
   readonly pharmacy: PharmacyRecord;
@@ -68,12 +69,17 @@ export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
           Information: <PhoneLink number={pharmacy.phone} />
         </>
       }
-      location={pharmacy.location.map((line, index) => (
-        <Fragment key={index}>
-          {index === 0 && boldFirstLocation ? <strong>{line}</strong> : line}
-          <br />
-        </Fragment>
-      ))}
+      location={
+        <>
+          {pharmacy.location.map((line, index) => (
+            <Fragment key={index}>
+              {index === 0 && boldFirstLocation ? <strong>{line}</strong> : line}
+              <br />
+            </Fragment>
+          ))}
+          <ShowOnMap kind="pharmacy" name={pharmacy.title} />
+        </>
+      }
       afterLocation={
         <>
           {hasPicture && (

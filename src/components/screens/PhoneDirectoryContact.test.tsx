@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { locationOf } from '../../lib/places';
+import { pinPath } from '../../paths';
 import phonedirectory from '../../res/data/phonedirectory';
 import { renderApp } from '../../test/renderWithProviders';
 
@@ -24,9 +26,15 @@ describe('the directory entry screen', () => {
       .map((heading) => heading.textContent);
     expect(headings).toEqual([...(numbers.length ? ['PHONE'] : []), ...(location ? ['LOCATION'] : [])]);
     const links = within(sheet()).queryAllByRole('link');
-    expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual(
-      numbers.map((number) => [number, `tel:${number}`]),
-    );
+    // A place drawn on a map also leads to its pin.
+    const drawn = locationOf('directoryEntry', entry.Department);
+    expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+      ...numbers.map((number) => [number, `tel:${number}`]),
+      ...(drawn
+        ? [['Show on map', `#${pinPath(drawn.map, { kind: 'directoryEntry', name: entry.Department })}`]]
+        : []),
+    ]);
+    expect(drawn !== undefined).toBe(picture);
     if (location) {
       expect(within(sheet()).getByRole('heading', { name: 'LOCATION' }).nextElementSibling).toHaveTextContent(
         location,

@@ -6,6 +6,7 @@ import PhoneLink from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 import '../parts/sheets.css';
+import ShowOnMap from '../parts/ShowOnMap';
 
 type DirectoryEntry = (typeof phonedirectory)[number];
 
@@ -25,7 +26,15 @@ function ContactSheet({
           </div>
         ) : undefined
       }
-      location={entry.Location !== '' ? entry.Location : undefined}
+      location={
+        entry.Location !== '' ? (
+          <>
+            {entry.Location}
+            <br />
+            <ShowOnMap kind="directoryEntry" name={entry.Department} />
+          </>
+        ) : undefined
+      }
       afterLocation={
         entry.LocationImage !== '' && (
           <div style={{ textAlign: 'center', margin: '0 10px' }}>

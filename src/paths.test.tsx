@@ -1,4 +1,5 @@
-import { matchPath } from 'react-router';
+import { render } from '@testing-library/react';
+import { matchPath, MemoryRouter, Route, Routes, useParams } from 'react-router';
 import {
   departmentPath,
   directoryEntryPath,
@@ -6,6 +7,8 @@ import {
   mapPath,
   patternFor,
   pharmacyPath,
+  pinnedPlace,
+  pinPath,
   routePatterns,
   routesToVisit,
 } from './paths';
@@ -64,4 +67,43 @@ describe('detail routes', () => {
     expect(visited).toContain('/mapdisplay/8');
     expect(visited).toContain('/department/0');
   });
+});
+
+describe('pin routes', () => {
+  it.each([
+    [{ kind: 'department', name: 'Cardiology' } as const, '/mapdisplay/8/pin/department:Cardiology'],
+    // Names carry spaces, commas, slashes and colons: each stays one path segment and comes back whole.
+    [
+      { kind: 'department', name: 'ENT - Ear, Nose and Throat' } as const,
+      '/mapdisplay/8/pin/department:ENT%20-%20Ear%2C%20Nose%20and%20Throat',
+    ],
+    [
+      { kind: 'directoryEntry', name: 'Lab / Draw: 1%' } as const,
+      '/mapdisplay/8/pin/directoryEntry:Lab%20%2F%20Draw%3A%201%25',
+    ],
+    [{ kind: 'car' } as const, '/mapdisplay/8/pin/car'],
+  ])('%j is drawn by the pin route and named again by its place', (place, path) => {
+    const built = pinPath(8, place);
+    expect(built).toBe(path);
+    expect(patternFor(built)).toBe('/mapdisplay/:id/pin/:place');
+    // The place as the router hands it to the screen.
+    let param: string | undefined;
+    function Probe() {
+      param = useParams().place;
+      return null;
+    }
+    render(
+      <MemoryRouter initialEntries={[built]}>
+        <Routes>
+          <Route path="/mapdisplay/:id/pin/:place" element={<Probe />} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    expect(pinnedPlace(param)).toEqual(place);
+  });
+
+  it.each([undefined, '', 'department', 'department:', 'doctor:Cardiology', ':Cardiology', 'Car'])(
+    'a place %j names no pin',
+    (place) => expect(pinnedPlace(place)).toBeUndefined(),
+  );
 });

@@ -1,0 +1,80 @@
+import { useId } from 'react';
+import type { MapFeatureKind } from '../../res/data/mapFeatures';
+import { featuresOnMap, placesOnMap, type Place } from '../../lib/places';
+import { departmentPath, directoryEntryPath, pharmacyPath, pinPath } from '../../paths';
+import './MapPlaces.css';
+
+const SHEET_PATH = { department: departmentPath, directoryEntry: directoryEntryPath, pharmacy: pharmacyPath };
+
+// A department and its directory entry may share a name: the kind tells their sheets apart.
+const KIND_LABELS = { department: 'Department', directoryEntry: 'Phone directory', pharmacy: 'Pharmacy' };
+
+const FEATURE_HEADINGS: Readonly<Record<MapFeatureKind, string>> = {
+  lift: 'Lifts',
+  entrance: 'Entrances',
+  stepFree: 'Step-free ways',
+};
+
+function PlaceRow({ map, place }: { map: number; place: Place }) {
+  return (
+    <li className="map-place">
+      <a className="map-place-name" href={`#${SHEET_PATH[place.kind](place.index)}`}>
+        {place.name}
+      </a>
+      <span className="map-place-room">
+        {[KIND_LABELS[place.kind], place.room].filter((part) => part !== '').join(' · ')}
+      </span>
+      <a
+        className="raised-button map-place-show"
+        href={`#${pinPath(map, { kind: place.kind, name: place.name })}`}
+        aria-label={`Show ${place.name} on the map`}
+      >
+        Show
+      </a>
+    </li>
+  );
+}
+
+/**
+ * What is on a map, in words: every place drawn on it by pavilion, each leading to its sheet or to a pin on
+ * the map, and the lifts, entrances and step-free ways. It is also the map's description for a screen reader.
+ */
+export default function MapPlaces({ map }: { map: number }) {
+  const heading = useId();
+  const pavilions = placesOnMap(map);
+  const features = featuresOnMap(map);
+  if (pavilions.length === 0 && features.length === 0) return null;
+  return (
+    <section className="map-places" aria-labelledby={heading}>
+      <h2 id={heading} className="map-places-heading">
+        On this map
+      </h2>
+      {pavilions.map(({ pavilion, places }, group) => (
+        <section key={pavilion} aria-labelledby={`${heading}-${group}`}>
+          <h3 id={`${heading}-${group}`} className="map-places-group">
+            {pavilion}
+          </h3>
+          <ul className="map-places-list">
+            {places.map((place) => (
+              <PlaceRow key={`${place.kind} ${place.name}`} map={map} place={place} />
+            ))}
+          </ul>
+        </section>
+      ))}
+      {features.map(({ kind, features: drawn }) => (
+        <section key={kind} aria-labelledby={`${heading}-${kind}`}>
+          <h3 id={`${heading}-${kind}`} className="map-places-group">
+            {FEATURE_HEADINGS[kind]}
+          </h3>
+          <ul className="map-places-list">
+            {drawn.map((feature) => (
+              <li key={feature.label} className="map-place">
+                {feature.label}
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </section>
+  );
+}

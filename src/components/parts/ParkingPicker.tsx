@@ -1,0 +1,69 @@
+import { useId, useState, type FormEvent } from 'react';
+import parking from '../../res/data/parking';
+import { parkedCarText, type ParkedCar } from '../../lib/parkedCar';
+import { clearParkedCar, saveParkedCar } from '../../parkedCarStorage';
+import './ParkingPicker.css';
+
+/** "I parked here": the visitor picks the level (of a garage) and the row, drawn from the map's own rows. */
+export default function ParkingPicker({ map, car }: { map: number; car: ParkedCar | undefined }) {
+  const plan = Object.hasOwn(parking, map) ? parking[map] : undefined;
+  const here = car?.map === map ? car : undefined;
+  const levels = plan && 'levels' in plan ? plan.levels : undefined;
+  const [level, setLevel] = useState(here?.level ?? levels?.[0]?.level);
+  const lotRows = plan && 'rows' in plan ? plan.rows : undefined;
+  const rows = (levels ? levels.find((candidate) => candidate.level === level)?.rows : lotRows) ?? [];
+  const [row, setRow] = useState(here?.row ?? rows[0]?.row ?? '');
+  const heading = useId();
+  if (!plan) return null;
+
+  // A row of another level is no row here: the list starts again from its first.
+  const chosenRow = rows.some((candidate) => candidate.row === row) ? row : (rows[0]?.row ?? '');
+  const save = (event: FormEvent) => {
+    event.preventDefault();
+    saveParkedCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
+  };
+  const saved = here && parkedCarText(here);
+
+  return (
+    <section className="parking-picker" aria-labelledby={heading}>
+      <h2 id={heading} className="parking-picker-heading">
+        Where I parked
+      </h2>
+      <p className="parking-picker-saved" role="status">
+        {saved ?? ''}
+      </p>
+      <form className="parking-picker-form" onSubmit={save}>
+        {levels && (
+          <label>
+            Level
+            <select value={level} onChange={(event) => setLevel(Number(event.target.value))}>
+              {levels.map((candidate) => (
+                <option key={candidate.level} value={candidate.level}>
+                  {candidate.level}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
+        <label>
+          Row
+          <select value={chosenRow} onChange={(event) => setRow(event.target.value)}>
+            {rows.map((candidate) => (
+              <option key={candidate.row} value={candidate.row}>
+                {candidate.row}
+              </option>
+            ))}
+          </select>
+        </label>
+        <button type="submit" className="raised-button action-button">
+          I parked here
+        </button>
+        {here && (
+          <button type="button" className="raised-button parking-picker-clear" onClick={clearParkedCar}>
+            Clear
+          </button>
+        )}
+      </form>
+    </section>
+  );
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { CAR_PIN_LABEL, pinsOn } from './mapPins';
+
+describe('the pins of a map', () => {
+  const cardiology = { kind: 'department', name: 'Cardiology' } as const;
+  const rowC = { map: 0, row: 'C' };
+  const cardiologyPin = { x: 1105, y: 652.3, label: 'Cardiology', car: false };
+  const carPin = { x: 354, y: 485, label: CAR_PIN_LABEL, car: true };
+
+  it.each([
+    ['a place on this map', 8, cardiology, undefined, [cardiologyPin], cardiologyPin],
+    ['a place drawn on another map', 6, cardiology, undefined, [], undefined],
+    [
+      'a name no catalogue holds',
+      8,
+      { kind: 'department', name: 'Astrology' } as const,
+      undefined,
+      [],
+      undefined,
+    ],
+    [
+      'a directory name asked of the departments',
+      8,
+      { kind: 'pharmacy', name: 'Cardiology' } as const,
+      undefined,
+      [],
+      undefined,
+    ],
+    ['the car on its own lot, with no place named', 0, undefined, rowC, [carPin], undefined],
+    ['the car named by the route', 0, { kind: 'car' } as const, rowC, [carPin], carPin],
+    ['the car named, but parked on another lot', 1, { kind: 'car' } as const, rowC, [], undefined],
+    ['the car named, none parked', 0, { kind: 'car' } as const, undefined, [], undefined],
+  ])('%s', (_case, map, place, car, pins, focus) => {
+    expect(pinsOn(map, place, car)).toEqual(focus ? { pins, focus } : { pins, focus: undefined });
+  });
+});
