@@ -67,7 +67,8 @@ async function shots(folder, label) {
   for (const view of views) {
     const page = await context.newPage();
     await page.goto(`${address}#${view.route}`);
-    await page.locator('main').waitFor();
+    // A route one build does not know draws an empty content area: it is still compared.
+    await page.locator('main').waitFor({ state: 'attached' });
     await page.waitForLoadState('networkidle');
     await view.act?.(page);
     await page.evaluate(async () => {
