@@ -37,7 +37,7 @@ test('a slip of the finger still finds, and a word of no record offers the Phone
 }) => {
   await page.goto('/#/search');
   await searchField(page).fill('pharmcy');
-  await expect(page.getByRole('list', { name: 'Pharmacies' }).getByRole('link')).toHaveCount(4);
+  await expect(page.getByRole('list', { name: 'Pharmacies' }).getByRole('link')).toHaveCount(3);
   await page.getByRole('button', { name: 'Show all 6' }).tap();
   await expect(page.getByRole('list', { name: 'Pharmacies' }).getByRole('link')).toHaveCount(6);
 

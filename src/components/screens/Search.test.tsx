@@ -66,16 +66,16 @@ describe('the search screen', () => {
     const { user } = renderApp({ route: '/search?q=pharmacy' });
     const directory = () => screen.getByRole('list', { name: 'Phone Directory' });
     const inDirectory = searchGuide('pharmacy').groups.find((group) => group.heading === 'Phone Directory')!;
-    expect(within(directory()).getAllByRole('link')).toHaveLength(4);
+    expect(within(directory()).getAllByRole('link')).toHaveLength(3);
     const showAll = screen.getByRole('button', {
       name: `Show all ${inDirectory.found}`,
       description: 'Phone Directory',
     });
     await user.click(showAll);
     expect(within(directory()).getAllByRole('link')).toHaveLength(inDirectory.found);
-    expect(within(screen.getByRole('list', { name: 'Pharmacies' })).getAllByRole('link')).toHaveLength(4);
+    expect(within(screen.getByRole('list', { name: 'Pharmacies' })).getAllByRole('link')).toHaveLength(3);
     await user.type(field(), ' ');
-    expect(within(directory()).getAllByRole('link')).toHaveLength(4);
+    expect(within(directory()).getAllByRole('link')).toHaveLength(3);
   });
 
   it('takes up keys that reached the history while it was being drawn', () => {

@@ -15,7 +15,7 @@ export interface SearchProps extends ScreenProps {
 
 const PHONE_DIRECTORY = '/directory';
 /** Each kind's best results drawn with a keystroke: with five kinds, about what the window shows. */
-const FIRST_RESULTS = 4;
+const FIRST_RESULTS = 3;
 /** The most results of one kind that "Show all" draws. */
 const ALL_RESULTS = 50;
 
