@@ -6,6 +6,7 @@ import { afterFirstDraw, registerOfflineCache } from './offlineCache';
 import { followOtherWindows, loadState, subscribeSaver } from './persistence';
 import { proximitySetUp } from './proximity';
 import { isHomePath } from './lib/tabs';
+import { submittedSearchRoute } from './paths';
 import { PRERENDERED_HOME } from './prerendered';
 import { makeStore } from './store';
 import { enableTapEvents } from './tapEvents';
@@ -13,6 +14,9 @@ import { enableTapEvents } from './tapEvents';
 enableTapEvents();
 // Every route is drawn from its top; the browser's own restoring would put the old position back after that.
 if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
+const submittedSearch = submittedSearchRoute(window.location.search, window.location.hash);
+if (submittedSearch !== undefined)
+  window.history.replaceState(window.history.state, '', `${window.location.pathname}#${submittedSearch}`);
 const store = makeStore(loadState());
 // The saver is the store's first listener, so the state is written before any screen redraws.
 subscribeSaver(store);

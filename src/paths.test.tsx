@@ -11,6 +11,9 @@ import {
   pinPath,
   routePatterns,
   routesToVisit,
+  searchPath,
+  searchQueryOf,
+  submittedSearchRoute,
 } from './paths';
 import { screens } from './routes';
 
@@ -106,4 +109,24 @@ describe('pin routes', () => {
     'a place %j names no pin',
     (place) => expect(pinnedPlace(place)).toBeUndefined(),
   );
+});
+
+describe('the search route', () => {
+  it.each(['', 'cardio', 'Ear, Nose & Throat?', 'pédiatrie #2'])('carries %j there and back', (text) => {
+    const route = searchPath(text);
+    expect(patternFor(route.split('?')[0]!)).toBe('/search');
+    expect(searchQueryOf(route.slice(route.indexOf('?') + 1))).toBe(route.includes('?') ? text : '');
+  });
+
+  it.each([
+    ['?q=cardio', '#/search', '/search?q=cardio'],
+    ['?q=ear+%26+nose', '#/search', `/search?q=${encodeURIComponent('ear & nose')}`],
+    ['?q=', '#/search', '/search'],
+    // Only the home screen's form sends a page query, and only to the search.
+    ['?q=cardio', '#/home', undefined],
+    ['', '#/search', undefined],
+    ['?other=1', '#/search', undefined],
+  ])('a page query %j with %j is the route %j', (pageQuery, hash, route) => {
+    expect(submittedSearchRoute(pageQuery, hash)).toBe(route);
+  });
 });

@@ -46,6 +46,7 @@ const routeInfo = {
   '/favorites': { tab: '4', action: 'none' },
   // Reached from the patient resources menu, yet of no tab's area.
   '/nurseadviceline': plain,
+  '/search': plain,
 } as const satisfies Record<string, RouteInfo>;
 
 export type RoutePattern = keyof typeof routeInfo;
@@ -72,6 +73,25 @@ export const mapPath = detailPath('/mapdisplay/:id');
 export const pharmacyPath = detailPath('/pharmacy/:id');
 export const departmentPath = detailPath('/department/:id');
 export const directoryEntryPath = detailPath('/directoryentry/:id');
+
+/** The search screen with a text to look for, carried in the route's query. */
+export function searchPath(query: string): string {
+  return query === '' ? '/search' : `/search?q=${encodeURIComponent(query)}`;
+}
+
+/** The text a search route carries, from the query part of the route (`?q=…`). */
+export function searchQueryOf(routeQuery: string): string {
+  return new URLSearchParams(routeQuery).get('q') ?? '';
+}
+
+/**
+ * The route of a search sent before the program ran: the home screen's plain form puts its text into the
+ * page's own query (`?q=…#/search`), which the hash history does not read.
+ */
+export function submittedSearchRoute(pageQuery: string, hash: string): string | undefined {
+  if (hash !== '#/search' || !new URLSearchParams(pageQuery).has('q')) return undefined;
+  return searchPath(searchQueryOf(pageQuery));
+}
 
 /** The patterns whose route offers a title-bar action of the kind. */
 export function patternsWithAction(action: TitleBarAction): readonly RoutePattern[] {

@@ -26,6 +26,7 @@ import MapDisplayContainer from './containers/MapDisplay';
 import PatientResourcesContainer from './containers/PatientResources';
 import PharmacyListContainer from './containers/PharmacyList';
 import PhoneDirectoryContainer from './containers/PhoneDirectory';
+import SearchContainer from './containers/Search';
 import type { RoutePattern } from './paths';
 
 /** The screen of every route: a route without a screen, or a screen of no route, does not compile. */
@@ -58,4 +59,5 @@ export const screens = {
   '/patientrights': PatientRights,
   '/favorites': FavoritesContainer,
   '/nurseadviceline': NurseAdviceLine,
+  '/search': SearchContainer,
 } as const satisfies Record<RoutePattern, ComponentType<ScreenProps>>;

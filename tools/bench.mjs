@@ -27,9 +27,9 @@ const PINCH_MOVES = 60;
 const port = Number(process.env.BENCH_PORT ?? 8290);
 const origin = `http://127.0.0.1:${port}`;
 const STATIC_FOLDER = 'bench-static';
-// For a quick look at one part: BENCH_ONLY=startup,dialog,pinch,memory; BENCH_NO_BUILD=1 serves the last build,
+// For a quick look at one part: BENCH_ONLY=startup,dialog,search,pinch,memory; BENCH_NO_BUILD=1 serves the last build,
 // BENCH_FOLDER another prepared one (an older build, to compare with on the same machine at the same time).
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,pinch,memory').split(','));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,search,pinch,memory').split(','));
 /** The routes whose change is timed against their own markup put in place by innerHTML. */
 const CHANGED_ROUTES = [
   '/directory',
@@ -399,6 +399,44 @@ async function measureKeywordDialog(browser) {
   return { opening: parts(opening), keystroke: parts(keystroke), erase: parts(erase), shown };
 }
 
+/** The search screen: the first letter typed into its empty field, a second one that narrows, then a blank. */
+async function measureSearch(browser) {
+  const { context, page } = await newPhonePage(browser);
+  await page.addInitScript(INTERACTION_PROBE);
+  await page.goto(`${origin}/#/search`);
+  const field = page.getByRole('searchbox', { name: 'Search the guide' });
+  await field.waitFor();
+  const status = page.getByRole('status');
+  const first = [];
+  const second = [];
+  const unchanged = [];
+  const shown = {};
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    await field.fill('');
+    await field.focus();
+    const typed = await armProbe(page, 'input', undefined, 'search keystroke');
+    await page.keyboard.press('c');
+    first.push(await typed());
+    shown.first = await status.textContent();
+
+    const narrowed = await armProbe(page, 'input', undefined, 'search second keystroke');
+    await page.keyboard.press('a');
+    second.push(await narrowed());
+    shown.second = await status.textContent();
+
+    // The floor: a keystroke that leaves every result as it was.
+    const blank = await armProbe(page, 'input', undefined, 'search blank keystroke');
+    await page.keyboard.press(' ');
+    unchanged.push(await blank());
+  }
+  await context.close();
+  const parts = (samples) => ({
+    script: summary(samples.map((sample) => sample.script)),
+    work: summary(samples.map((sample) => sample.script + sample.rendering)),
+  });
+  return { first: parts(first), second: parts(second), unchanged: parts(unchanged), shown };
+}
+
 async function measurePinch(browser) {
   const { context, page, session } = await newPhonePage(browser);
   await page.addInitScript(INTERACTION_PROBE);
@@ -585,6 +623,12 @@ try {
     console.log(`keyword dialog: ${INTERACTION_RUNS} openings, each with a keystroke and its erasure`);
     results.keywordDialog = await measureKeywordDialog(browser);
   }
+  if (ONLY.has('search')) {
+    console.log(
+      `search: ${INTERACTION_RUNS} times two letters and a blank typed into the empty search field`,
+    );
+    results.search = await measureSearch(browser);
+  }
   if (ONLY.has('pinch')) {
     console.log(`pinch: ${PINCH_MOVES} moves on the main parking lot, with the pin of a parked car`);
     results.pinch = await measurePinch(browser);
@@ -599,7 +643,7 @@ try {
   rmSync(staticFolder, { recursive: true, force: true });
 }
 
-const { startUp, firstTap, routeChanges, keywordDialog, pinch, memory } = results;
+const { startUp, firstTap, routeChanges, keywordDialog, search, pinch, memory } = results;
 const ratio = (value) => `${value.toFixed(2)}x`;
 const rows = [
   ...(startUp
@@ -648,6 +692,18 @@ const rows = [
         ['  script alone', spread(keywordDialog.keystroke.script, ms), 'context'],
         ['  to its frame', spread(keywordDialog.keystroke.toPaint, ms), 'context'],
         ['filter erased, script + frame (back to all)', spread(keywordDialog.erase.work, ms), 'context'],
+      ]
+    : []),
+  ...(search
+    ? [
+        [
+          `search keystroke, script + frame ("c": ${search.shown.first})`,
+          spread(search.first.work, ms),
+          'within 16.7 ms',
+        ],
+        ['  script alone', spread(search.first.script, ms), 'context'],
+        [`  second letter ("ca": ${search.shown.second})`, spread(search.second.work, ms), 'context'],
+        ['  a blank after them, results unchanged', spread(search.unchanged.work, ms), 'context'],
       ]
     : []),
   ...(pinch

@@ -15,7 +15,7 @@ export interface RenderOptions {
   readonly store?: AppStore;
 }
 
-/** Renders a piece of the app with a fresh store and history; `path()` reads the current route. */
+/** Renders a piece of the app with a fresh store and history; `path()` and `query()` read the current route. */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? makeStore(options.preloadedState);
   const current: { location?: Location } = {};
@@ -32,7 +32,13 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
       </MemoryRouter>
     </Provider>,
   );
-  return { ...result, store, user, path: () => current.location?.pathname };
+  return {
+    ...result,
+    store,
+    user,
+    path: () => current.location?.pathname,
+    query: () => current.location?.search,
+  };
 }
 
 /** The whole app at a route, as start-up draws it. */

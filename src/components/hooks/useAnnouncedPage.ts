@@ -19,6 +19,8 @@ export function useAnnouncedPage(title: string, path: string): void {
     const frame = requestAnimationFrame(() => {
       // A dialog opened in the meantime keeps its focus.
       if (document.querySelector('dialog[open]')) return;
+      // So does a screen that opens on its own field, as the search does.
+      if (document.activeElement instanceof HTMLInputElement) return;
       document.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);

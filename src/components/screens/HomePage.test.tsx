@@ -43,4 +43,22 @@ describe('the home screen', () => {
     ]);
     expect(screen.getByText('Version: 1.2.1')).toBeInTheDocument();
   });
+
+  it('opens the search on a tap of its field, and with the text on the first key typed', async () => {
+    const { user, path, query } = renderApp({ route: '/' });
+    await user.click(screen.getByRole('searchbox', { name: 'Search the guide' }));
+    expect(path()).toBe('/search');
+    await user.click(screen.getByRole('tab', { name: 'Home' }));
+
+    // Reached with the keyboard, not tapped.
+    await user.tab();
+    expect(screen.getByRole('searchbox', { name: 'Search the guide' })).toHaveFocus();
+    await user.keyboard('c');
+    expect([path(), query()]).toEqual(['/search', '?q=c']);
+    const field = screen.getByRole('searchbox', { name: 'Search the guide' });
+    expect(field).toHaveValue('c');
+    // The page's heading, which takes the focus after a route change, leaves it in the field.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(field).toHaveFocus();
+  });
 });

@@ -3,6 +3,7 @@ import bottomPicture from '../../res/images/ui/bottom.svg';
 import { version } from '../../../package.json';
 import type { OperationsOf } from '../../lib/menus';
 import { homeTiles } from '../../res/data/menus';
+import GuideSearchField from '../parts/GuideSearchField';
 import ParkedCarCard from '../parts/ParkedCarCard';
 import RouteLink from '../parts/RouteLink';
 import { SITE_NAME } from '../../lib/documentTitle';
@@ -10,7 +11,11 @@ import type { ScreenProps } from '../screenProps';
 import './HomePage.css';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 
-export type HomePageProps = ScreenProps & OperationsOf<typeof homeTiles>;
+export type HomePageProps = ScreenProps &
+  OperationsOf<typeof homeTiles> & {
+    /** Opens the search screen with the text typed so far. */
+    readonly goToSearch: (text: string) => void;
+  };
 
 /** The tiles two to a row, in the table's order. */
 const tileRows = [homeTiles.slice(0, 2), homeTiles.slice(2, 4), homeTiles.slice(4, 6)];
@@ -40,6 +45,8 @@ export default function HomePage(props: HomePageProps) {
       <h1 className="home-heading" tabIndex={-1}>
         <img src={logoBanner} alt={SITE_NAME} className="home-banner" />
       </h1>
+      {/* Typing or tapping here moves to the search screen, which takes the text along. */}
+      <GuideSearchField onText={props.goToSearch} onTap={props.goToSearch} onSubmit={props.goToSearch} />
       <ParkedCarCard />
       <nav className="home-tiles" aria-label="Guide sections">
         {tileRows.map((row, rowIndex) => (
