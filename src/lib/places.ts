@@ -46,7 +46,9 @@ const PLACE_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'phar
 
 const FEATURE_KINDS: readonly MapFeatureKind[] = ['lift', 'entrance', 'stepFree'];
 
-const collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+// Made on first use: building a collator loads the language's sorting data, which the start can do without.
+let madeCollator: Intl.Collator | undefined;
+const collator = () => (madeCollator ??= new Intl.Collator('en', { sensitivity: 'base', numeric: true }));
 
 /** Where the record of that name is drawn, or undefined when it is on no map. */
 export function locationOf(
@@ -77,8 +79,8 @@ export function placesOnMap(
   }
   places.sort(
     (a, b) =>
-      collator.compare(a.pavilion, b.pavilion) ||
-      collator.compare(a.name, b.name) ||
+      collator().compare(a.pavilion, b.pavilion) ||
+      collator().compare(a.name, b.name) ||
       PLACE_KINDS.indexOf(a.kind) - PLACE_KINDS.indexOf(b.kind),
   );
   const groups: { pavilion: string; places: Place[] }[] = [];
@@ -100,6 +102,6 @@ export function featuresOnMap(
     kind,
     features: drawn
       .filter((feature) => feature.kind === kind)
-      .sort((a, b) => collator.compare(a.label, b.label)),
+      .sort((a, b) => collator().compare(a.label, b.label)),
   })).filter((group) => group.features.length > 0);
 }
