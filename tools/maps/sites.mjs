@@ -122,11 +122,12 @@ function rowBox({ x, y, n, along = [1, 0], depth = [0, 1] }) {
 }
 
 /** Draws rows of spaces (single rows and the pairs of `doubleRow`) and keeps where each named one lies. */
-function drawRows(parts, specs) {
-  for (const spec of specs.flat()) if (spec.id) parts.rows.push({ row: spec.id, box: rowBox(spec) });
-  return specs
+function drawRows(parts, layouts) {
+  for (const layout of layouts.flat())
+    if (layout.id) parts.rows.push({ row: layout.id, box: rowBox(layout) });
+  return layouts
     .flat()
-    .map((spec) => row(spec))
+    .map((layout) => row(layout))
     .join('');
 }
 
