@@ -16,17 +16,18 @@ type ParkingPlans = Readonly<Record<number, ParkingPlan>>;
 // A stored choice is a few dozen characters; a far longer text is none and is not worth parsing.
 const MAX_STORED_LENGTH = 200;
 
+/** The rows of a lot, or of one level of a garage; none for a level on a lot or a garage without one. */
+export function rowsAt(plan: ParkingPlan, level: number | undefined): readonly ParkingRow[] | undefined {
+  // A lot has no levels, and on a garage the level is part of where the car is.
+  if ('levels' in plan)
+    return plan.levels.find((candidate) => level !== undefined && candidate.level === level)?.rows;
+  return level === undefined ? plan.rows : undefined;
+}
+
 function spotOf(choice: ParkedCar, plans: ParkingPlans): { plan: ParkingPlan; row: ParkingRow } | undefined {
   const plan = Object.hasOwn(plans, choice.map) ? plans[choice.map] : undefined;
   if (plan === undefined) return undefined;
-  // A lot has no levels, and on a garage the level is part of where the car is.
-  const rows =
-    'levels' in plan
-      ? plan.levels.find((level) => choice.level !== undefined && level.level === choice.level)?.rows
-      : choice.level === undefined
-        ? plan.rows
-        : undefined;
-  const row = rows?.find((candidate) => candidate.row === choice.row);
+  const row = rowsAt(plan, choice.level)?.find((candidate) => candidate.row === choice.row);
   return row && { plan, row };
 }
 

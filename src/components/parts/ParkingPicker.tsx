@@ -1,6 +1,6 @@
 import { useId, useState, type FormEvent } from 'react';
 import parking from '../../res/data/parking';
-import { parkedCarText, type ParkedCar } from '../../lib/parkedCar';
+import { parkedCarText, rowsAt, type ParkedCar } from '../../lib/parkedCar';
 import { clearParkedCar, saveParkedCar } from '../../parkedCarStorage';
 import './ParkingPicker.css';
 
@@ -10,8 +10,7 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
   const here = car?.map === map ? car : undefined;
   const levels = plan && 'levels' in plan ? plan.levels : undefined;
   const [level, setLevel] = useState(here?.level ?? levels?.[0]?.level);
-  const lotRows = plan && 'rows' in plan ? plan.rows : undefined;
-  const rows = (levels ? levels.find((candidate) => candidate.level === level)?.rows : lotRows) ?? [];
+  const rows = (plan && rowsAt(plan, level)) ?? [];
   const [row, setRow] = useState(here?.row ?? rows[0]?.row ?? '');
   const heading = useId();
   if (!plan) return null;
