@@ -1,21 +1,16 @@
 // The guide as a screen-reader user, a keyboard user and a large-text user meet it, at 360 x 740 by touch.
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
+import { startedOn } from './shell';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 const SITE = 'Calderwick Community Hospital';
 
-async function started(page: Page, route: string) {
-  await page.goto(`/#${route}`);
-  await expect(page.getByText('Loading....')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
 test('every route change names the window and puts focus on the new heading, not the first start', async ({
   page,
 }) => {
-  await started(page, '/');
+  await startedOn(page, '/');
   await expect(page).toHaveTitle(SITE);
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
@@ -45,7 +40,7 @@ test('every route change names the window and puts focus on the new heading, not
 });
 
 test('the selected tab leads back to its area’s start', async ({ page }) => {
-  await started(page, '/gettinghere');
+  await startedOn(page, '/gettinghere');
   await page.getByRole('button', { name: 'Main Hospital Floorplans' }).tap();
   await page.getByRole('button', { name: '3rd Floor' }).tap();
   await expect(page.getByRole('tab', { name: 'Getting Here' })).toHaveAttribute('aria-selected', 'true');
@@ -88,7 +83,7 @@ test.describe('at 200% text', () => {
   for (const route of routesToVisit()) {
     test(`${route} needs no sideways scrolling`, async ({ page }) => {
       await largeText(page);
-      await started(page, route);
+      await startedOn(page, route);
       expect(await overflowingRight(page)).toEqual({ scrolls: false, out: [] });
     });
   }
@@ -97,7 +92,7 @@ test.describe('at 200% text', () => {
     page,
   }) => {
     await largeText(page);
-    await started(page, '/department/0');
+    await startedOn(page, '/department/0');
     const labels = await page.getByRole('tab').evaluateAll((tabs) =>
       tabs.map((tab) => {
         const range = document.createRange();
@@ -187,7 +182,7 @@ const focusStyle = (page: Page) =>
 
 test.describe('focus you can see', () => {
   test('a focused row, white or grey, is marked at 3:1 against both', async ({ page }) => {
-    await started(page, '/directory');
+    await startedOn(page, '/directory');
     await tabToFirstRow(page);
     const first = await focusStyle(page);
     await page.keyboard.press('Tab');
@@ -204,7 +199,7 @@ test.describe('focus you can see', () => {
 
   test('in forced colours the focus is an outline and the selected tab is underlined', async ({ page }) => {
     await page.emulateMedia({ forcedColors: 'active' });
-    await started(page, '/directory');
+    await startedOn(page, '/directory');
     await tabToFirstRow(page);
     const row = await focusStyle(page);
     expect(row.outlineStyle).not.toBe('none');
@@ -232,7 +227,7 @@ test.describe('focus you can see', () => {
   });
 
   test('moving back through a long list never hides the focused row under the header', async ({ page }) => {
-    await started(page, '/directory');
+    await startedOn(page, '/directory');
     await tabToFirstRow(page);
     for (let step = 0; step < 20; step += 1) await page.keyboard.press('Tab');
     const hidden: string[] = [];
@@ -269,7 +264,7 @@ test('with reduced motion nothing fades, ripples or springs', async ({ page }) =
         (element) => `${element.tagName.toLowerCase()}.${element.className}`,
       );
     });
-  await started(page, '/directory');
+  await startedOn(page, '/directory');
   expect(await moving()).toEqual([]);
   await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
   await expect(page.getByRole('dialog', { name: 'Search' })).toBeVisible();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
+import { startedOn } from './shell';
 
 /**
  * Every finding of any impact, best practices included, as readable lines: rule, what it asks, where. The
@@ -24,23 +25,17 @@ async function violations(page: Page): Promise<string[]> {
   );
 }
 
-async function showRoute(page: Page, route: string) {
-  await page.goto(`/#${route}`);
-  await expect(page.getByText('Loading....')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
 test.describe('axe finds nothing at any impact', () => {
   for (const route of routesToVisit()) {
     test(`on ${route}`, async ({ page }) => {
-      await showRoute(page, route);
+      await startedOn(page, route);
       expect(await violations(page)).toEqual([]);
     });
   }
 
   for (const route of ['/directory', '/departments']) {
     test(`in the open keyword dialog of ${route}, a keyword ticked`, async ({ page }) => {
-      await showRoute(page, route);
+      await startedOn(page, route);
       await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
       const dialog = page.getByRole('dialog', { name: 'Search' });
       await dialog.getByRole('textbox', { name: 'Filter' }).fill('Val');
@@ -50,7 +45,7 @@ test.describe('axe finds nothing at any impact', () => {
   }
 
   test('in the open zoom dialog', async ({ page }) => {
-    await showRoute(page, '/mapdisplay/8');
+    await startedOn(page, '/mapdisplay/8');
     await page.getByRole('button', { name: 'Zoom map' }).tap();
     await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
@@ -58,7 +53,7 @@ test.describe('axe finds nothing at any impact', () => {
 
   test('on the zoom buttons, with the target-size rule', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await showRoute(page, '/mapdisplay/8');
+    await startedOn(page, '/mapdisplay/8');
     await page.getByRole('button', { name: 'Zoom map' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Floor 3' });
     await expect(dialog.getByRole('button', { name: 'Zoom in' })).toBeVisible();
@@ -144,7 +139,7 @@ async function keyboardPass(page: Page, scope = 'body') {
 
 test.describe('the keyboard reaches every control with a visible focus', () => {
   test('on the home screen, the tab list included', async ({ page }) => {
-    await showRoute(page, '/home');
+    await startedOn(page, '/home');
     const { reached, unreached, unseen } = await keyboardPass(page);
     expect(reached).toEqual(expect.arrayContaining(['Home', 'Getting Here', 'Contact']));
     expect(unreached).toEqual([]);
@@ -161,7 +156,7 @@ test.describe('the keyboard reaches every control with a visible focus', () => {
   });
 
   test('on the department list', async ({ page }) => {
-    await showRoute(page, '/departments');
+    await startedOn(page, '/departments');
     const { reached, unreached, unseen } = await keyboardPass(page);
     expect(reached).toEqual(expect.arrayContaining(['Back', 'Search', 'Dental Clinic']));
     expect(unreached).toEqual([]);
@@ -175,7 +170,7 @@ test.describe('in the open zoom dialog', () => {
   test('the keyboard reaches the zoom buttons and the close button, each with a visible focus', async ({
     page,
   }) => {
-    await showRoute(page, '/mapdisplay/8');
+    await startedOn(page, '/mapdisplay/8');
     await page.getByRole('button', { name: 'Zoom map' }).tap();
     await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
     const { reached, unreached, unseen } = await keyboardPass(page, 'dialog');

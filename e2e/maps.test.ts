@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { scaleOf } from './shell';
 
 type Finger = readonly [number, number];
 
@@ -23,11 +24,6 @@ async function fingers(page: Page) {
 
 const transformOf = (page: Page) =>
   page.getByTestId('zoom-content').evaluate((content) => content.style.transform);
-
-async function scaleOf(page: Page): Promise<number> {
-  const match = /scale\(([^)]+)\)/.exec(await transformOf(page));
-  return Number(match?.[1]);
-}
 
 /** Opens a map's zoom dialog; returns the centre of the viewer's area. */
 async function openZoom(page: Page, route: string): Promise<Finger> {

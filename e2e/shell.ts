@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Whether the shell's bridge raises device-ready within five seconds; it stays raised for late listeners. */
 export function deviceReadyRaised(page: Page): Promise<boolean> {
@@ -9,4 +9,17 @@ export function deviceReadyRaised(page: Page): Promise<boolean> {
         setTimeout(() => resolve(false), 5000);
       }),
   );
+}
+
+/** Opens the guide at a route and waits until that route is drawn under the title bar and tab bar. */
+export async function startedOn(page: Page, route: string): Promise<void> {
+  await page.goto(`/#${route}`);
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** The scale the zoom viewer draws its content at. */
+export async function scaleOf(page: Page): Promise<number> {
+  const transform = await page.getByTestId('zoom-content').evaluate((content) => content.style.transform);
+  return Number(/scale\(([^)]+)\)/.exec(transform)?.[1]);
 }

@@ -1,18 +1,8 @@
 // Finding a place on the maps and the car again: pins, the floor lists and the parked car, by touch at 360 x 740.
 import { expect, test, type Page } from '@playwright/test';
+import { scaleOf, startedOn } from './shell';
 
 test.use({ viewport: { width: 360, height: 740 } });
-
-async function started(page: Page, route: string) {
-  await page.goto(`/#${route}`);
-  await expect(page.getByText('Loading....')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
-const scaleOf = (page: Page) =>
-  page
-    .getByTestId('zoom-content')
-    .evaluate((content) => Number(/scale\(([^)]+)\)/.exec(content.style.transform)?.[1]));
 
 /** Where a pin's tip stands on its picture, as shares of the picture's drawn width and height. */
 function pinOnPicture(page: Page, label: string) {
@@ -38,7 +28,7 @@ function pinOnPicture(page: Page, label: string) {
 test('from the Cardiology sheet, Show on map opens Floor 3 zoomed in on a pin that keeps its place', async ({
   page,
 }) => {
-  await started(page, '/departments');
+  await startedOn(page, '/departments');
   await page.getByRole('button', { name: 'Cardiology' }).tap();
   await page.getByRole('link', { name: 'Show on map' }).tap();
   await expect(page).toHaveURL(/#\/mapdisplay\/8\/pin\/department:Cardiology$/);
@@ -70,7 +60,7 @@ test('from the Cardiology sheet, Show on map opens Floor 3 zoomed in on a pin th
 });
 
 test('the Floor 3 list leads back to the Cardiology sheet and places its pin', async ({ page }) => {
-  await started(page, '/mapdisplay/8');
+  await startedOn(page, '/mapdisplay/8');
   const list = page.getByRole('region', { name: 'On this map' });
   const thornvale = list.getByRole('region', { name: 'Thornvale' });
   await thornvale.getByRole('link', { name: 'Show Cardiology on the map' }).first().tap();
@@ -85,7 +75,7 @@ test('the Floor 3 list leads back to the Cardiology sheet and places its pin', a
 test('a car parked in row C is on the home screen after a restart, and Show finds it on the lot', async ({
   page,
 }) => {
-  await started(page, '/maincampusparking');
+  await startedOn(page, '/maincampusparking');
   await page.getByRole('button', { name: 'Main Hospital Parking Lot' }).tap();
   await page.getByLabel('Row').selectOption('C');
   await page.getByRole('button', { name: 'I parked here' }).tap();
@@ -125,7 +115,7 @@ test.describe('a stored parking value that is no row of a parking map starts cle
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.addInitScript((text) => localStorage.setItem('parkedCar', text), stored);
-      await started(page, '/');
+      await startedOn(page, '/');
       await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
       await expect(page.getByRole('complementary', { name: 'Your car' })).toHaveCount(0);
       await page.getByRole('tab', { name: 'Getting Here' }).tap();
