@@ -6,6 +6,8 @@ export const CACHE_NAME = 'calderwick-offline';
 /** Version of the cache runtime in runtime.js; raise it when the runtime changes how it reads the manifest. */
 export const RUNTIME_VERSION = '1.0.0';
 export const PROGRAM_FILE = 'main.js';
+/** The query key under which the host page names its program's SHA-1; the cache runtime reads the same. */
+export const PROGRAM_HASH_KEY = 'sha1';
 export const HOST_PAGE = 'index.html';
 export const BUILD_RECORD = 'stats.json';
 export const OFFLINE_SCRIPT = 'sw.js';
