@@ -213,6 +213,21 @@ describe('offline cache runtime', () => {
     }
   });
 
+  it('drops the unchecked copies an older runtime kept, so a planted bridge is never served again', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    await (await caches.open('guide:runtime')).put(BASE + 'cordova.js', new Response('<html>portal</html>'));
+    const built = await installed(
+      { ...firstBuild, './cordova.js': 'bridge' },
+      '1/1/2027, 1:00:00 AM',
+      caches,
+      network,
+    );
+    expect(await caches.keys()).not.toContain('guide:runtime');
+    network.online = false;
+    expect(await built.request('cordova.js')).toBe('bridge');
+  });
+
   it.each([
     ['garbage', 'not json {'],
     ['a record without hashes', JSON.stringify({ version: 'x' })],
