@@ -161,7 +161,15 @@ export function offlineScript(manifest: OfflineManifest, runtime: string): strin
 
 /** The application-cache page and its manifest, which live one folder down. */
 export function appCacheFiles(manifest: OfflineManifest): { page: string; manifest: string } {
-  const entries = manifest.assets.main.map((path) => (path === './' ? '../' : `..${path.slice(1)}`));
+  const programHash = Object.keys(manifest.hashesMap).find(
+    (hash) => manifest.hashesMap[hash] === `./${PROGRAM_FILE}`,
+  );
+  // The program under the address the host page loads it by, its SHA-1 in the query.
+  const addressOf = (path: string) =>
+    path === `./${PROGRAM_FILE}` && programHash ? `${path}?${PROGRAM_HASH_KEY}=${programHash}` : path;
+  const entries = manifest.assets.main.map((path) =>
+    path === './' ? '../' : `..${addressOf(path).slice(1)}`,
+  );
   return {
     page: `<!doctype html>\n<html manifest="${APP_CACHE_MANIFEST}"></html>\n`,
     manifest: [
