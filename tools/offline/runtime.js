@@ -81,8 +81,13 @@
   /** Whether an answer is whole and has the given SHA-1. */
   async function hasHash(hash, response) {
     if (!response || response.status !== 200) return false;
-    var digest = await scope.crypto.subtle.digest('SHA-1', await response.clone().arrayBuffer());
-    return hex(digest) === hash;
+    try {
+      var digest = await scope.crypto.subtle.digest('SHA-1', await response.clone().arrayBuffer());
+      return hex(digest) === hash;
+    } catch {
+      // A body that cannot be read is no copy of anything.
+      return false;
+    }
   }
 
   /** Whether an answer is the very file the manifest lists: a whole answer with the listed SHA-1. */
@@ -110,7 +115,10 @@
       await Promise.all(
         entries.map(async function (entry) {
           var kept =
-            previousHashes[entry] === hashByEntry[entry] && (await previous.cache.match(addressOf(entry)));
+            previousHashes[entry] === hashByEntry[entry] &&
+            (await previous.cache.match(addressOf(entry)).catch(function () {
+              return null;
+            }));
           var good = kept && (await isListedFile(entry, kept));
           await cache.put(addressOf(entry), good ? kept : await fetchFresh(entry));
         }),

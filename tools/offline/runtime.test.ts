@@ -228,6 +228,18 @@ describe('offline cache runtime', () => {
     expect(await built.request('cordova.js')).toBe('bridge');
   });
 
+  it('counts a cached copy whose body cannot be read as missing', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const [name] = await caches.keys();
+    const unreadable = new ReadableStream({ pull: (controller) => controller.error(new Error('disk')) });
+    await (await caches.open(name!)).put(BASE + 'b.svg', new Response(unreadable));
+    expect(await built.request('b.svg')).toBe('picture b');
+    network.online = false;
+    expect(await built.request('b.svg')).toBe('picture b');
+  });
+
   it.each([
     ['garbage', 'not json {'],
     ['a record without hashes', JSON.stringify({ version: 'x' })],
