@@ -9,6 +9,7 @@ import { isHomePath } from './lib/tabs';
 import { submittedSearchRoute } from './paths';
 import { PRERENDERED_HOME } from './prerendered';
 import { makeStore } from './store';
+import { markStarted } from './startCheck';
 import { enableTapEvents } from './tapEvents';
 
 enableTapEvents();
@@ -41,4 +42,5 @@ if (mount?.dataset.prerendered === PRERENDERED_HOME && isHomePath(startPath)) {
 } else if (mount) {
   createRoot(mount).render(app);
 }
+if (mount) markStarted(mount);
 afterFirstDraw(() => void registerOfflineCache());

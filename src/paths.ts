@@ -112,6 +112,33 @@ export function patternFor(pathname: string): RoutePattern | undefined {
   return patternExpressions.find(([, expression]) => expression.test(pathname))?.[0];
 }
 
+/**
+ * The one spelling of a path that a pattern draws: the pattern's own letter case, no trailing or doubled
+ * slash at the end, and a record's index in plain digits even when the path encodes them (`%33`). Anything
+ * else in a parameter is kept as it stands, so the screen judges it as before.
+ */
+export function canonicalPath(pathname: string, pattern: RoutePattern): string {
+  if (pattern === '/') return '/';
+  const segments = pathname.replace(/\/+$/, '').split('/');
+  return pattern
+    .split('/')
+    .map((part, position) => {
+      const segment = segments[position] ?? '';
+      if (!part.startsWith(':')) return part;
+      return part === ':id' ? decodedDigits(segment) : segment;
+    })
+    .join('/');
+}
+
+function decodedDigits(segment: string): string {
+  try {
+    const decoded = decodeURIComponent(segment);
+    return /^\d+$/.test(decoded) ? decoded : segment;
+  } catch {
+    return segment;
+  }
+}
+
 /** Whether a stored text is a path of the guide: no outside address, query, fragment or backslash. */
 export function isAppRoute(route: string): boolean {
   if (!route.startsWith('/') || route.startsWith('//') || /[?#\\]/.test(route)) return false;

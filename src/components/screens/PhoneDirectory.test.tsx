@@ -42,6 +42,18 @@ describe('the phone directory', () => {
     expect(rows().map(isGrey)).toEqual(alternating(shown.length));
   });
 
+  it.each([
+    ['k', /^$/],
+    // The Kelvin sign, a "K" to JavaScript's lower-casing but not to the style rule that hides the rows.
+    ['\u212A', 'No keyword starts with "\u212A"'],
+  ])('after the filter %j says %s', async (typed, line) => {
+    const { user } = renderApp({ route: '/directory' });
+    await user.click(within(titleBar()).getByRole('button', { name: 'Search' }));
+    const dialog = within(screen.getByRole('dialog', { name: 'Search' }));
+    await user.type(dialog.getByRole('textbox', { name: 'Filter' }), typed);
+    expect(dialog.getByRole('status')).toHaveTextContent(line);
+  });
+
   it('is shown with its dialog open when the dialog was left open', () => {
     const preloadedState: State = { ...initialState, searchdialogstate: { open: true } };
     renderApp({ route: '/directory', preloadedState });
