@@ -165,3 +165,29 @@ test('a favourite kept in one window survives a save in another', async ({ conte
   await expect(page.getByRole('heading', { name: 'Departments' })).toHaveCount(0);
   expect(await routes(page)).toEqual([[2, '/directoryentry/5']]);
 });
+
+test('two windows that tap the heart at once both keep their favourite', async ({ context, page }) => {
+  const other = await context.newPage();
+  await page.goto('/#/department/3');
+  await other.goto('/#/directoryentry/5');
+  const tapHeart = (tab: Page) =>
+    tab.evaluate(() => document.querySelector<HTMLElement>('[aria-label="Add to favorites"]')?.click());
+  await expect(page.getByRole('button', { name: 'Add to favorites' })).toBeAttached();
+  await expect(other.getByRole('button', { name: 'Add to favorites' })).toBeAttached();
+  await Promise.all([tapHeart(page), tapHeart(other)]);
+  const routes = (tab: Page) =>
+    tab.evaluate(() =>
+      JSON.parse(localStorage.getItem('state') ?? '{}')
+        .favorites.map((favorite: { route: string }) => favorite.route)
+        .sort(),
+    );
+  const both = ['/department/3', '/directoryentry/5'];
+  await expect.poll(() => routes(page)).toEqual(both);
+  await expect.poll(() => routes(other)).toEqual(both);
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await tab.getByRole('tab', { name: 'Favorites' }).tap();
+    await expect(tab.getByRole('heading', { name: 'Departments' })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
+  }
+});
