@@ -2,6 +2,7 @@ import { parkedCarText } from '../../lib/parkedCar';
 import { pinPath } from '../../paths';
 import { parkedCarKey } from '../../storedKeys';
 import { useStored } from '../hooks/useStored';
+import AppLink from './AppLink';
 import './ParkedCarCard.css';
 
 /** Where the visitor left the car, on the home screen, once it is chosen on a parking map. */
@@ -13,9 +14,9 @@ export default function ParkedCarCard() {
     <aside className="car-card" aria-label="Your car">
       <p className="car-card-text">{text}</p>
       <div className="car-card-actions">
-        <a className="raised-button action-button" href={`#${pinPath(car.map, { kind: 'car' })}`}>
+        <AppLink className="raised-button action-button" route={pinPath(car.map, { kind: 'car' })}>
           Show
-        </a>
+        </AppLink>
         <button type="button" className="raised-button car-card-clear" onClick={() => setCar(undefined)}>
           Clear
         </button>
