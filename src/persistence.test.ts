@@ -426,6 +426,21 @@ describe('a key of its own', () => {
     expect(storage.getItem('choice')).toBeNull();
   });
 
+  it('keeps the value it knows when storage stops answering reads, as unknown rather than none', () => {
+    const storage = memoryStorage({ choice: 'ok:lift' });
+    const value = openStored(choice, () => storage, undefined);
+    expect(value.get()).toBe('lift');
+    const getItem = vi.spyOn(storage, 'getItem').mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    expect(value.get()).toBe('lift');
+    expect(value.status()).toBe('unknown');
+    getItem.mockRestore();
+    expect(value.status()).toBe('unknown');
+    expect(value.get()).toBe('lift');
+    expect(value.status()).toBe('saved');
+  });
+
   it.each([
     ['retry', 'pending', 'ok:lift'],
     ['visit', 'visit', null],
