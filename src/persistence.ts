@@ -200,16 +200,19 @@ export function openStored<T>(
     changed();
   }
 
-  if (win) win.addEventListener('storage', onStorage);
-  if (win) win.addEventListener('storage', () => retryWaiting());
+  if (win) {
+    win.addEventListener('storage', onStorage);
+    // Another window's write may have made room.
+    win.addEventListener('storage', () => retryWaiting());
+  }
 
   return {
     key,
-    get: () => get(),
+    get,
     status: () => {
       if (!known) return 'unknown';
       if (held) return key.whenRefused === 'retry' ? 'pending' : 'visit';
-      return known ? 'saved' : 'unknown';
+      return 'saved';
     },
     set(value) {
       own = value;
