@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { catalogue } from './catalogues';
 
 const titleBar = (page: Page) => page.getByRole('banner').first();
 const searchDialog = (page: Page) => page.getByRole('dialog', { name: 'Search' });
@@ -28,7 +29,7 @@ test('find a department and a directory entry by keyword, keep them, and find th
 
   await page.goto('/#/directory');
   const directoryList = page.getByRole('list', { name: 'Phone Directory' });
-  await expect(directoryList.getByRole('button')).toHaveCount(177);
+  await expect(directoryList.getByRole('button')).toHaveCount((await catalogue('phonedirectory')).length);
   await tickInDialog(page, 'Val', 'Valdric');
   await expect(directoryList.getByRole('button')).toHaveCount(14);
   await directoryList.getByRole('button', { name: 'Valdric Pharmacy' }).tap();

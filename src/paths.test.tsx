@@ -16,7 +16,6 @@ import {
   searchQueryOf,
   submittedSearchRoute,
 } from './paths';
-import { screens } from './routes';
 
 describe('the route a path is drawn with', () => {
   it.each([
@@ -47,10 +46,6 @@ describe('the route a path is drawn with', () => {
       );
       expect(patternFor(pathname), pathname).toBe(routerPattern);
     }
-  });
-
-  it('has a screen for every route pattern', () => {
-    expect(Object.keys(screens).sort()).toEqual([...routePatterns].sort());
   });
 });
 

@@ -67,6 +67,11 @@ export function detailPrefix(pattern: DetailPattern): string {
   return pattern.slice(0, -':id'.length);
 }
 
+/** A route of no parameter, checked against the table. */
+export function routePath<P extends Exclude<RoutePattern, `${string}:${string}`>>(pattern: P): P {
+  return pattern;
+}
+
 const detailPath = (pattern: DetailPattern) => (index: number) => detailPrefix(pattern) + String(index);
 
 export const mapPath = detailPath('/mapdisplay/:id');

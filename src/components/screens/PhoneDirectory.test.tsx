@@ -16,9 +16,11 @@ describe('the phone directory', () => {
     const { user, path, store } = renderApp({ route: '/directory' });
     expect(store.getState().view.page.title).toBe('Phone Directory');
     expect(rows().map((row) => row.textContent)).toEqual(phonedirectory.map((entry) => entry.Department));
-    expect(rows().map(isGrey)).toEqual(alternating(177));
+    expect(rows().map(isGrey)).toEqual(alternating(phonedirectory.length));
     await user.click(within(list()).getByText('Wound Care'));
-    expect(path()).toBe('/directoryentry/176');
+    expect(path()).toBe(
+      `/directoryentry/${phonedirectory.findIndex((entry) => entry.Department === 'Wound Care')}`,
+    );
   });
 
   it('keeps alternating under a selection, which also matches a keyword inside a longer one', async () => {
