@@ -1,7 +1,7 @@
 // The guide as a screen-reader user, a keyboard user and a large-text user meet it, at 360 x 740 by touch.
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
-import { startedOn } from './shell';
+import { largeText, overflowingRight, startedOn } from './shell';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -52,33 +52,6 @@ test('the selected tab leads back to its area’s start', async ({ page }) => {
   await expect(page).toHaveURL(/#\/mapdisplay\/\d+$/);
 });
 
-/** The phone's text size at twice the usual: the web view's default font size, which every text size follows. */
-async function largeText(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-}
-
-/** What sticks out of the window to the right: elements whose box ends past its width, outside clipping areas. */
-function overflowingRight(page: Page) {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const clipped = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowX } = getComputedStyle(parent);
-        if (overflowX === 'hidden' || overflowX === 'clip' || overflowX === 'auto') return true;
-      }
-      return false;
-    };
-    const out = [...document.querySelectorAll('body *')]
-      .filter((element) => element.getBoundingClientRect().right > width + 0.5 && !clipped(element))
-      .map(
-        (element) =>
-          `${element.tagName.toLowerCase()}.${element.className}: ${element.textContent?.slice(0, 30)}`,
-      );
-    return { scrolls: document.documentElement.scrollWidth > width, out: out.slice(0, 5) };
-  });
-}
-
 test.describe('at 200% text', () => {
   for (const route of routesToVisit()) {
     test(`${route} needs no sideways scrolling`, async ({ page }) => {
@@ -120,7 +93,7 @@ test.describe('at 200% text', () => {
       '36px',
       '32px',
     ]);
-    // Cut short on screen, but never run under the heart or off the window.
+    // Wrapped on screen, but never run under the heart or off the window.
     const heart = await page.getByRole('button', { name: 'Add to favorites' }).boundingBox();
     const titleBox = await title.boundingBox();
     expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(heart!.x);

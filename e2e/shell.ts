@@ -23,3 +23,33 @@ export async function scaleOf(page: Page): Promise<number> {
   const transform = await page.getByTestId('zoom-content').evaluate((content) => content.style.transform);
   return Number(/scale\(([^)]+)\)/.exec(transform)?.[1]);
 }
+
+/**
+ * The phone's text size at `times` the usual (twice unless told): the web view's default font size, which
+ * every text size follows.
+ */
+export async function largeText(page: Page, times = 2): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 16 * times, fixed: 13 * times } });
+}
+
+/** What sticks out of the window to the right: elements whose box ends past its width, outside clipping areas. */
+export function overflowingRight(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const clipped = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if (overflowX === 'hidden' || overflowX === 'clip' || overflowX === 'auto') return true;
+      }
+      return false;
+    };
+    const out = [...document.querySelectorAll('body *')]
+      .filter((element) => element.getBoundingClientRect().right > width + 0.5 && !clipped(element))
+      .map(
+        (element) =>
+          `${element.tagName.toLowerCase()}.${element.className}: ${element.textContent?.slice(0, 30)}`,
+      );
+    return { scrolls: document.documentElement.scrollWidth > width, out: out.slice(0, 5) };
+  });
+}
