@@ -1,24 +1,72 @@
-import { parkedCarText } from '../../lib/parkedCar';
-import { clearParkedCar } from '../../parkedCarStorage';
+import { useRef } from 'react';
+import { parkedCarText, type ParkedCar } from '../../lib/parkedCar';
+import { clearParkedCar, saveParkedCar } from '../../parkedCarStorage';
 import { pinPath } from '../../paths';
 import { useParkedCar } from '../hooks/useParkedCar';
+import { usePendingFocus, useUndoWindow } from '../hooks/useUndoWindow';
 import './ParkedCarCard.css';
 
-/** Where the visitor left the car, on the home screen, once it is chosen on a parking map. */
+const FOCUSABLE = 'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control after `element` in the page, outside it. */
+function controlAfter(element: HTMLElement): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (candidate) =>
+      !element.contains(candidate) &&
+      (element.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+}
+
+/**
+ * Where the visitor left the car, on the home screen, once it is chosen on a parking map. A cleared car can be
+ * put back for a few seconds.
+ */
 export default function ParkedCarCard() {
   const car = useParkedCar();
+  const card = useRef<HTMLElement>(null);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  const undoButton = useRef<HTMLButtonElement>(null);
+  const focusOnDraw = usePendingFocus();
+  const undo = useUndoWindow<ParkedCar>(() => {
+    // The card goes with the Undo button: the focus goes on to what follows it.
+    if (card.current?.contains(document.activeElement)) controlAfter(card.current)?.focus();
+  });
   const text = car && parkedCarText(car);
-  if (!car || !text) return null;
+  const cleared = !text && undo.held !== undefined;
+  if (!text && !cleared) return null;
+
+  const clear = () => {
+    if (car) undo.hold(car);
+    clearParkedCar();
+    focusOnDraw(() => undoButton.current);
+  };
+  const putBack = () => {
+    if (undo.held) saveParkedCar(undo.held);
+    undo.drop();
+    focusOnDraw(() => clearButton.current);
+  };
+
   return (
-    <aside className="car-card" aria-label="Your car">
-      <p className="car-card-text">{text}</p>
+    <aside ref={card} className="car-card" aria-label="Your car">
+      {text && <p className="car-card-text">{text}</p>}
+      <p className="car-card-status" role="status">
+        {cleared ? 'Cleared' : ''}
+      </p>
       <div className="car-card-actions">
-        <a className="raised-button action-button" href={`#${pinPath(car.map, { kind: 'car' })}`}>
-          Show
-        </a>
-        <button type="button" className="raised-button car-card-clear" onClick={clearParkedCar}>
-          Clear
-        </button>
+        {cleared ? (
+          <button ref={undoButton} type="button" className="raised-button car-card-clear" onClick={putBack}>
+            Undo
+          </button>
+        ) : (
+          <>
+            <a className="raised-button action-button" href={`#${pinPath(car!.map, { kind: 'car' })}`}>
+              Show my car
+            </a>
+            <button ref={clearButton} type="button" className="raised-button car-card-clear" onClick={clear}>
+              Clear my car
+            </button>
+          </>
+        )}
       </div>
     </aside>
   );

@@ -1,7 +1,8 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import parking from '../../res/data/parking';
 import { parkedCarText, rowsAt, type ParkedCar } from '../../lib/parkedCar';
 import { clearParkedCar, saveParkedCar } from '../../parkedCarStorage';
+import { usePendingFocus, useUndoWindow } from '../hooks/useUndoWindow';
 import './ParkingPicker.css';
 
 /** "I parked here": the visitor picks the level (of a garage) and the row, drawn from the map's own rows. */
@@ -13,15 +14,34 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
   const rows = (plan && rowsAt(plan, level)) ?? [];
   const [row, setRow] = useState(here?.row ?? rows[0]?.row ?? '');
   const heading = useId();
+  const parkButton = useRef<HTMLButtonElement>(null);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  const undoButton = useRef<HTMLButtonElement>(null);
+  const focusOnDraw = usePendingFocus();
+  const undo = useUndoWindow<ParkedCar>(() => {
+    if (document.activeElement === undoButton.current) parkButton.current?.focus();
+  });
   if (!plan) return null;
 
   // A row of another level is no row here: the list starts again from its first.
   const chosenRow = rows.some((candidate) => candidate.row === row) ? row : (rows[0]?.row ?? '');
   const save = (event: FormEvent) => {
     event.preventDefault();
+    undo.drop();
     saveParkedCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
   };
   const saved = here && parkedCarText(here);
+  const cleared = !saved && undo.held !== undefined;
+  const clear = () => {
+    if (here) undo.hold(here);
+    clearParkedCar();
+    focusOnDraw(() => undoButton.current);
+  };
+  const putBack = () => {
+    if (undo.held) saveParkedCar(undo.held);
+    undo.drop();
+    focusOnDraw(() => clearButton.current);
+  };
 
   return (
     <section className="parking-picker" aria-labelledby={heading}>
@@ -29,7 +49,7 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
         Where I parked
       </h2>
       <p className="parking-picker-saved" role="status">
-        {saved ?? ''}
+        {saved ?? (cleared ? 'Cleared' : '')}
       </p>
       <form className="parking-picker-form" onSubmit={save}>
         {levels && (
@@ -54,12 +74,27 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
             ))}
           </select>
         </label>
-        <button type="submit" className="raised-button action-button">
+        <button ref={parkButton} type="submit" className="raised-button action-button">
           I parked here
         </button>
         {here && (
-          <button type="button" className="raised-button parking-picker-clear" onClick={clearParkedCar}>
+          <button
+            ref={clearButton}
+            type="button"
+            className="raised-button parking-picker-clear"
+            onClick={clear}
+          >
             Clear
+          </button>
+        )}
+        {!here && undo.held && (
+          <button
+            ref={undoButton}
+            type="button"
+            className="raised-button parking-picker-clear"
+            onClick={putBack}
+          >
+            Undo
           </button>
         )}
       </form>
