@@ -1,7 +1,7 @@
 // The guide as a screen-reader user, a keyboard user and a large-text user meet it, at 360 x 740 by touch.
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
-import { largeText, overflowingRight, startedOn } from './shell';
+import { contrast, largeText, overflowingRight, startedOn } from './shell';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -117,19 +117,6 @@ test.describe('at 200% text', () => {
     await inWindow(['Close']);
   });
 });
-
-/** Relative luminance and contrast of two "rgb(r, g, b)" colours, as WCAG counts them. */
-function contrast(first: string, second: string): number {
-  const luminance = (colour: string) => {
-    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((channel) => {
-      const value = channel / 255;
-      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 /** Presses Tab until a catalogue row has the focus; gives up after a screenful of controls. */
 async function tabToFirstRow(page: Page) {

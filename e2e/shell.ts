@@ -53,3 +53,16 @@ export function overflowingRight(page: Page) {
     return { scrolls: document.documentElement.scrollWidth > width, out: out.slice(0, 5) };
   });
 }
+
+/** Relative luminance and contrast of two "rgb(r, g, b)" colours, as WCAG counts them. */
+export function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((channel) => {
+      const value = channel / 255;
+      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
