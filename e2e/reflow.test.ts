@@ -76,8 +76,14 @@ test.describe('at 400% text nothing scrolls sideways', () => {
     expect(await overflowingRight(page)).toEqual({ scrolls: false, out: [] });
   });
 
-  for (const route of ['/department/0', '/department/8', '/directoryentry/21']) {
-    test(`the sheet at ${route}`, async ({ page }) => {
+  for (const route of [
+    '/department/0',
+    '/department/8',
+    '/directoryentry/21',
+    '/mapdisplay/1',
+    '/favorites',
+  ]) {
+    test(`${route}`, async ({ page }) => {
       await largeText(page, 4);
       await startedOn(page, route);
       expect(await overflowingRight(page)).toEqual({ scrolls: false, out: [] });
