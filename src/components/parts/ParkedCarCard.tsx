@@ -32,8 +32,9 @@ export default function ParkedCarCard() {
     if (card.current?.contains(document.activeElement)) controlAfter(card.current)?.focus();
   });
   const text = car && parkedCarText(car);
-  const cleared = !text && undo.held !== undefined;
-  if (!text && !cleared) return null;
+  const shown = text ? car : undefined;
+  const cleared = !shown && undo.held !== undefined;
+  if (!shown && !cleared) return null;
 
   const clear = () => {
     if (car) undo.hold(car);
@@ -53,13 +54,13 @@ export default function ParkedCarCard() {
         {cleared ? 'Cleared' : ''}
       </p>
       <div className="car-card-actions">
-        {cleared ? (
+        {!shown ? (
           <button ref={undoButton} type="button" className="raised-button car-card-clear" onClick={putBack}>
             Undo
           </button>
         ) : (
           <>
-            <a className="raised-button action-button" href={`#${pinPath(car!.map, { kind: 'car' })}`}>
+            <a className="raised-button action-button" href={`#${pinPath(shown.map, { kind: 'car' })}`}>
               Show my car
             </a>
             <button ref={clearButton} type="button" className="raised-button car-card-clear" onClick={clear}>
