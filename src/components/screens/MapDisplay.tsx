@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import maps from '../../res/data/maps';
 import { pinsOn, type Pin } from '../../lib/mapPins';
 import { pinnedPlace } from '../../paths';
@@ -24,6 +24,12 @@ export interface MapDisplayProps extends ScreenProps {
   readonly place?: string | undefined;
 }
 
+/**
+ * A pin route drawn from a link on the map screen replaces that screen with a new one: the link that had the
+ * focus, remembered as the old screen goes, is the one the new screen's zoom dialog gives the focus back to.
+ */
+let leftFrom: { readonly map: string | undefined; readonly href: string } | undefined;
+
 /** How far the zoom dialog opens in on a pin. */
 const PIN_SCALE = 3;
 
@@ -38,6 +44,37 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
   const found = useRouteRecord(maps, id);
   const record = found?.record;
   const [car] = useStored(parkedCarKey);
+  const screenRoot = useRef<HTMLDivElement>(null);
+  const mapButton = useRef<HTMLButtonElement>(null);
+  const shownMap = useRef(id);
+  const openerHref = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    shownMap.current = id;
+  });
+  useLayoutEffect(() => {
+    const root = screenRoot.current;
+    // The screen left in this same commit, if it showed this map.
+    const left = leftFrom;
+    if (left && left.map === shownMap.current) openerHref.current = left.href;
+    leftFrom = undefined;
+    return () => {
+      const focused = document.activeElement;
+      const href =
+        focused instanceof HTMLAnchorElement && root?.contains(focused) && focused.getAttribute('href');
+      leftFrom = href ? { map: shownMap.current, href } : undefined;
+      // Kept for the screen drawn in the same commit only.
+      queueMicrotask(() => {
+        leftFrom = undefined;
+      });
+    };
+  }, []);
+  const openerOrMap = () => {
+    const href = openerHref.current;
+    const opener = href
+      ? screenRoot.current?.querySelector<HTMLElement>(`a[href="${CSS.escape(href)}"]`)
+      : null;
+    return opener ?? mapButton.current;
+  };
   const { pins, focus } = found ? pinsOn(found.index, pinnedPlace(place), car) : { pins: [] };
   // A route with a pin opens on it; another place of the same map (the screen stays) opens on that one.
   const [open, setOpen] = useState(focus !== undefined);
@@ -62,8 +99,9 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
   const described = `${record.title}, described below`;
 
   return (
-    <div className="map-screen">
+    <div ref={screenRoot} className="map-screen">
       <button
+        ref={mapButton}
         type="button"
         className="map-button"
         aria-label={`Zoom map of ${described}`}
@@ -79,7 +117,13 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
       <p className="map-text">{ZOOM_HINT}</p>
       {found && <ParkingPicker map={found.index} car={car} />}
       {found && <MapPlaces map={found.index} />}
-      <ModalDialog open={open} onClose={handleClose} className="zoom-dialog" label={record.title}>
+      <ModalDialog
+        open={open}
+        onClose={handleClose}
+        className="zoom-dialog"
+        label={record.title}
+        returnFocus={openerOrMap}
+      >
         <PinchZoomPan
           baseWidth={baseWidth}
           baseHeight={baseHeight}
