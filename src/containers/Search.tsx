@@ -23,5 +23,11 @@ export default function SearchContainer(props: ScreenProps) {
     },
     [navigate],
   );
-  return <Search {...props} readCarriedQuery={readCarriedQuery} goToResult={goToResult} />;
+  const keepQuery = useCallback(
+    (query: string) => navigate(searchPath(query), { replace: true }),
+    [navigate],
+  );
+  return (
+    <Search {...props} readCarriedQuery={readCarriedQuery} goToResult={goToResult} keepQuery={keepQuery} />
+  );
 }

@@ -82,10 +82,14 @@ const plainText = (markup: string) =>
 
 const firstLine = (markup: string) => plainText(markup.split(/<br\s*\/?>/i)[0] ?? '');
 
-/** The number of a row's call link: a written number, dialled by its digits; none for a menu choice. */
+// Written as the directory writes its numbers, "360-555-0160", or as a word ("360-555-CARE").
+const DIALLED_AS_WRITTEN = /^\d{3}-\d{3}-[\dA-Z]{4}$/;
+
+/** The number of a row's call link; none for an empty one or a menu choice ("Option 2"). */
 function phoneOf(number: string): ResultPhone | undefined {
   const written = phoneNumberPieces(number).find((piece) => typeof piece !== 'string');
-  return written && typeof written !== 'string' ? written : undefined;
+  if (written !== undefined && typeof written !== 'string') return written;
+  return DIALLED_AS_WRITTEN.test(number) ? { number, dial: number } : undefined;
 }
 
 function showOnMap(kind: PlaceKind, name: string): ResultAction[] {

@@ -1,7 +1,24 @@
-import { useLayoutEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
-import { searchGuide, type GuideGroup, type GuideKind, type GuideResult } from '../../lib/guideSearch';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import {
+  searchGuide,
+  type GuideGroup,
+  type GuideKind,
+  type GuideResult,
+  type ResultAction,
+} from '../../lib/guideSearch';
+import { telHref } from '../../lib/links';
 import type { Piece } from '../../lib/textSearch';
 import GuideSearchField from '../parts/GuideSearchField';
+import '../parts/sheets.css';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 import './Search.css';
@@ -11,6 +28,8 @@ export interface SearchProps extends ScreenProps {
   readonly readCarriedQuery: () => string;
   /** Opens a route; the text is kept for the way back. */
   readonly goToResult: (route: string, query: string) => void;
+  /** Puts the text into the search's own address, as typed, so a reload or a way back finds it. */
+  readonly keepQuery: (query: string) => void;
 }
 
 const PHONE_DIRECTORY = '/directory';
@@ -26,10 +45,11 @@ function marked(pieces: readonly Piece[]): ReactNode[] {
   );
 }
 
-function statusLine(query: string, found: number): string {
+function statusLine(query: string, found: number, shown: number): string {
   if (query.trim() === '') return '';
   if (found === 0) return `No results for "${query.trim()}"`;
-  return found === 1 ? '1 result' : `${found} results`;
+  const results = found === 1 ? '1 result' : `${found} results`;
+  return shown < found ? `${results}, ${shown} shown` : results;
 }
 
 /** A link that is followed through the history, so the screen can keep its text for the way back. */
@@ -37,17 +57,20 @@ function RouteAnchor({
   route,
   onOpen,
   className,
+  describedBy,
   children,
 }: {
   route: string;
   onOpen: (route: string) => void;
   className?: string;
+  describedBy?: string;
   children: ReactNode;
 }) {
   return (
     <a
       href={`#${route}`}
       className={className}
+      aria-describedby={describedBy}
       onClick={(event: MouseEvent<HTMLAnchorElement>) => {
         event.preventDefault();
         onOpen(route);
@@ -58,13 +81,61 @@ function RouteAnchor({
   );
 }
 
-function ResultRow({ result, onOpen }: { result: GuideResult; onOpen: (route: string) => void }) {
-  return (
-    <li>
-      <RouteAnchor route={result.route} onOpen={onOpen} className="search-result">
+const ACTION_LABELS: Readonly<Record<ResultAction['kind'], string>> = { showOnMap: 'Show on map' };
+
+/**
+ * A result: its name (a link to it, but for a place, which is its pin), where it is, and what it offers: a
+ * call to its main number and its actions, each named with the row's name.
+ */
+function ResultRow({
+  result,
+  opens,
+  onOpen,
+}: {
+  result: GuideResult;
+  opens: boolean;
+  onOpen: (route: string) => void;
+}) {
+  const nameId = useId();
+  const name = (
+    <>
+      <span id={nameId} className="search-result-name">
         {marked(result.name)}
-        {result.excerpt.length > 0 && <span className="search-result-excerpt">{marked(result.excerpt)}</span>}
-      </RouteAnchor>
+      </span>
+      {result.excerpt.length > 0 && <span className="search-result-excerpt">{marked(result.excerpt)}</span>}
+    </>
+  );
+  const acts = result.phone !== undefined || result.actions.length > 0;
+  return (
+    <li className="search-row">
+      {opens ? (
+        <RouteAnchor route={result.route} onOpen={onOpen} className="search-result">
+          {name}
+        </RouteAnchor>
+      ) : (
+        <span className="search-result search-place">{name}</span>
+      )}
+      {result.where !== '' && <span className="search-result-where">{result.where}</span>}
+      {acts && (
+        <span className="search-result-actions">
+          {result.phone && (
+            <a href={telHref(result.phone.dial)} className="phone-link" aria-describedby={nameId}>
+              {result.phone.number}
+            </a>
+          )}
+          {result.actions.map((action) => (
+            <RouteAnchor
+              key={action.kind}
+              route={action.route}
+              onOpen={onOpen}
+              className="raised-button action-button search-action"
+              describedBy={nameId}
+            >
+              {ACTION_LABELS[action.kind]}
+            </RouteAnchor>
+          ))}
+        </span>
+      )}
     </li>
   );
 }
@@ -82,14 +153,22 @@ function ResultGroup({
 }) {
   const results = all ? group.results : group.results.slice(0, FIRST_RESULTS);
   const headingId = `search-${group.kind}`;
+  const list = useRef<HTMLUListElement>(null);
+  // "Show all" goes away as it is used: the hand goes on at the first row it added.
+  const focusAdded = useRef(false);
+  useEffect(() => {
+    if (!all || !focusAdded.current) return;
+    focusAdded.current = false;
+    list.current?.children[FIRST_RESULTS]?.querySelector<HTMLElement>('a')?.focus();
+  }, [all]);
   return (
     <section className="search-group" aria-labelledby={headingId}>
       <h2 id={headingId} className="search-group-heading">
         {group.heading}
       </h2>
-      <ul className="search-results" aria-labelledby={headingId}>
+      <ul ref={list} className="search-results" aria-labelledby={headingId}>
         {results.map((result) => (
-          <ResultRow key={result.route} result={result} onOpen={onOpen} />
+          <ResultRow key={result.route} result={result} opens={group.kind !== 'places'} onOpen={onOpen} />
         ))}
       </ul>
       {!all && group.found > results.length && (
@@ -97,7 +176,10 @@ function ResultGroup({
           type="button"
           className="search-all"
           aria-describedby={headingId}
-          onClick={() => onShowAll(group.kind)}
+          onClick={() => {
+            focusAdded.current = true;
+            onShowAll(group.kind);
+          }}
         >
           {group.found > ALL_RESULTS ? `Show the first ${ALL_RESULTS}` : `Show all ${group.found}`}
         </button>
@@ -106,8 +188,11 @@ function ResultGroup({
   );
 }
 
-/** One search over the departments, the directory, the maps, the pharmacies and the guide's pages. */
-export default function Search({ setPageTitle, readCarriedQuery, goToResult }: SearchProps) {
+/**
+ * One search over the places on the maps, the departments, the directory, the maps, the pharmacies and the
+ * guide's pages, the kind whose best result is best first.
+ */
+export default function Search({ setPageTitle, readCarriedQuery, goToResult, keepQuery }: SearchProps) {
   usePageTitleOnCreate(setPageTitle, 'Search');
   const [query, setQuery] = useState(readCarriedQuery);
   // Keys typed on the home screen while this screen was being drawn went into the history: once the home
@@ -128,12 +213,21 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult }: S
   const showAll = (kind: GuideKind) =>
     setShownAll({ query, kinds: [...(shownAll.query === query ? shownAll.kinds : []), kind] });
   const open = (route: string) => goToResult(route, query);
+  const type = (text: string) => {
+    setQuery(text);
+    keepQuery(text);
+  };
+  const isShownAll = (kind: GuideKind) => shownAll.query === query && shownAll.kinds.includes(kind);
+  const shown = found.groups.reduce(
+    (sum, group) => sum + Math.min(group.found, isShownAll(group.kind) ? ALL_RESULTS : FIRST_RESULTS),
+    0,
+  );
 
   return (
     <div className="search">
-      <GuideSearchField value={query} onText={setQuery} autoFocus />
+      <GuideSearchField value={query} onText={type} autoFocus />
       <p className="search-status" role="status">
-        {statusLine(query, found.found)}
+        {statusLine(query, found.found, shown)}
       </p>
       {query.trim() === '' && (
         <p className="search-hint">
@@ -153,7 +247,7 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult }: S
         <ResultGroup
           key={group.kind}
           group={group}
-          all={shownAll.query === query && shownAll.kinds.includes(group.kind)}
+          all={isShownAll(group.kind)}
           onShowAll={showAll}
           onOpen={open}
         />
