@@ -1,4 +1,6 @@
 import {
+  memo,
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -140,7 +142,8 @@ function ResultRow({
   );
 }
 
-function ResultGroup({
+// A redrawing that keeps the results (the address following the text) leaves the groups alone.
+const ResultGroup = memo(function ResultGroup({
   group,
   all,
   onShowAll,
@@ -186,7 +189,7 @@ function ResultGroup({
       )}
     </section>
   );
-}
+});
 
 /**
  * One search over the places on the maps, the departments, the directory, the maps, the pharmacies and the
@@ -210,9 +213,12 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult, kee
     () => searchGuide(query, anyShownAll ? ALL_RESULTS : FIRST_RESULTS),
     [query, anyShownAll],
   );
-  const showAll = (kind: GuideKind) =>
-    setShownAll({ query, kinds: [...(shownAll.query === query ? shownAll.kinds : []), kind] });
-  const open = (route: string) => goToResult(route, query);
+  const showAll = useCallback(
+    (kind: GuideKind) =>
+      setShownAll((before) => ({ query, kinds: [...(before.query === query ? before.kinds : []), kind] })),
+    [query],
+  );
+  const open = useCallback((route: string) => goToResult(route, query), [goToResult, query]);
   const type = (text: string) => {
     setQuery(text);
     keepQuery(text);
