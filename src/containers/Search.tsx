@@ -24,8 +24,13 @@ export default function SearchContainer(props: ScreenProps) {
     [navigate],
   );
   const keepQuery = useCallback(
-    (query: string) => navigate(searchPath(query), { replace: true }),
-    [navigate],
+    (query: string) => {
+      // Only while the search is still the current entry: an arrival may have opened a map meanwhile.
+      const path =
+        'location' in navigator ? (navigator.location as { pathname: string }).pathname : '/search';
+      if (path === '/search') navigate(searchPath(query), { replace: true });
+    },
+    [navigate, navigator],
   );
   return (
     <Search {...props} readCarriedQuery={readCarriedQuery} goToResult={goToResult} keepQuery={keepQuery} />

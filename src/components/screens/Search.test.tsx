@@ -66,7 +66,7 @@ describe('the search screen', () => {
   it('keeps the text in its address as typed, replacing the entry, so a reload or an arrival keeps it', async () => {
     const { user, path, query } = renderApp({ entries: ['/home', '/search'] });
     await user.type(field(), 'pharmacy');
-    expect(query()).toBe('?q=pharmacy');
+    await waitFor(() => expect(query()).toBe('?q=pharmacy'));
     // A beacon met meanwhile opens its map; coming back finds the text.
     act(() => arrive('mainlot'));
     await waitFor(() => expect(path()).toMatch(/^\/mapdisplay\/\d+$/));

@@ -47,6 +47,16 @@ function marked(pieces: readonly Piece[]): ReactNode[] {
   );
 }
 
+/** Runs the callback once the next frame is drawn; the function returned calls it off. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function statusLine(query: string, found: number, shown: number): string {
   if (query.trim() === '') return '';
   if (found === 0) return `No results for "${query.trim()}"`;
@@ -218,10 +228,28 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult, kee
       setShownAll((before) => ({ query, kinds: [...(before.query === query ? before.kinds : []), kind] })),
     [query],
   );
-  const open = useCallback((route: string) => goToResult(route, query), [goToResult, query]);
+  // The address follows the text once the keystroke's frame is drawn: the router's redrawing for it is
+  // no part of the keystroke.
+  const pendingAddress = useRef<() => void>(undefined);
+  const cancelAddress = () => {
+    pendingAddress.current?.();
+    pendingAddress.current = undefined;
+  };
+  useEffect(() => cancelAddress, []);
+  const open = useCallback(
+    (route: string) => {
+      cancelAddress();
+      goToResult(route, query);
+    },
+    [goToResult, query],
+  );
   const type = (text: string) => {
     setQuery(text);
-    keepQuery(text);
+    cancelAddress();
+    pendingAddress.current = afterNextFrame(() => {
+      pendingAddress.current = undefined;
+      keepQuery(text);
+    });
   };
   const isShownAll = (kind: GuideKind) => shownAll.query === query && shownAll.kinds.includes(kind);
   const shown = found.groups.reduce(
