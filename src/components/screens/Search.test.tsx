@@ -76,6 +76,16 @@ describe('the search screen', () => {
     expect(path()).toBe('/home');
   });
 
+  it('never puts its text over the map that an arrival opened before the address followed it', async () => {
+    const { user, path } = renderApp({ entries: ['/home', '/search'] });
+    await user.type(field(), 'x');
+    act(() => arrive('mainlot'));
+    const map = path();
+    expect(map).toMatch(/^\/mapdisplay\/\d+$/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(path()).toBe(map);
+  });
+
   it('gives each row its number to call, where it is and a way to the map', async () => {
     const { user, path } = renderApp({ route: '/search?q=laboratory' });
     const row = within(screen.getByRole('list', { name: 'Departments' })).getAllByRole('listitem')[0]!;
