@@ -150,12 +150,15 @@ export function isAppRoute(route: string): boolean {
   return patternFor(route) !== undefined;
 }
 
-/** What a map's pin stands for: a record of a catalogue, by its name, or the visitor's parked car. */
+/**
+ * What a map's pin stands for: a record of a catalogue, by its name, a lift, entrance or other way drawn on
+ * that map, by its label, or the visitor's parked car.
+ */
 export type PinnedPlace =
-  | { readonly kind: 'department' | 'directoryEntry' | 'pharmacy'; readonly name: string }
+  | { readonly kind: 'department' | 'directoryEntry' | 'pharmacy' | 'feature'; readonly name: string }
   | { readonly kind: 'car' };
 
-const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy'] as const;
+const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy', 'feature'] as const;
 
 /** The map route with a pin on a place: the kind, then the record's name as its catalogue stores it. */
 export function pinPath(map: number, place: PinnedPlace): string {

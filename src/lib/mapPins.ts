@@ -1,6 +1,6 @@
 import type { PinnedPlace } from '../paths';
 import { parkedCarPin, type ParkedCar } from './parkedCar';
-import { locationOf } from './places';
+import { featureLocation, locationOf } from './places';
 
 /** A pin at a point of a map picture, in the picture's own units. */
 export interface Pin {
@@ -24,7 +24,9 @@ export function pinsOn(
   const carPoint = car && car.map === map ? parkedCarPin(car) : undefined;
   const parked = carPoint && { ...carPoint, label: CAR_PIN_LABEL, car: true };
   if (place?.kind === 'car') return parked ? { pins: [parked], focus: parked } : { pins: [] };
-  const location = place && locationOf(place.kind, place.name);
+  if (place === undefined) return { pins: parked ? [parked] : [], focus: undefined };
+  const location =
+    place.kind === 'feature' ? featureLocation(map, place.name) : locationOf(place.kind, place.name);
   const named =
     location && location.map === map
       ? { x: location.x, y: location.y, label: place.name, car: false }

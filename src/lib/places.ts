@@ -6,8 +6,10 @@ import {
   type MapLocation,
 } from '../res/data/locations';
 import mapFeatures, { type MapFeature, type MapFeatureKind } from '../res/data/mapFeatures';
+import maps from '../res/data/maps';
 import pharmacies from '../res/data/pharmacies';
 import phonedirectory from '../res/data/phonedirectory';
+import { pinPath } from '../paths';
 
 /** The catalogue a place comes from, which says whose sheet it opens. */
 export type PlaceKind = 'department' | 'directoryEntry' | 'pharmacy';
@@ -104,4 +106,57 @@ export function featuresOnMap(
       .filter((feature) => feature.kind === kind)
       .sort((a, b) => collator().compare(a.label, b.label)),
   })).filter((group) => group.features.length > 0);
+}
+
+/** Where the lift, entrance or way of that label is drawn on the map, or undefined when it is not. */
+export function featureLocation(
+  map: number,
+  label: string,
+  table: Readonly<Record<number, readonly MapFeature[]>> = mapFeatures,
+): { readonly map: number; readonly x: number; readonly y: number } | undefined {
+  const feature = (Object.hasOwn(table, map) ? (table[map] ?? []) : []).find(
+    (candidate) => candidate.label === label,
+  );
+  return feature && { map, x: feature.x, y: feature.y };
+}
+
+/** Something a visitor looks for that is drawn on a map but is no record of a catalogue. */
+export interface Amenity {
+  /** What it is: "lift", "entrance", "stepFree", "restroom", … */
+  readonly kind: string;
+  readonly name: string;
+  readonly map: number;
+  /** The floor as the plans name it ("3"), or empty where the map is no floor of a building. */
+  readonly floor: string;
+  /** The map route with a pin on it. */
+  readonly pin: string;
+}
+
+// The floor plans are titled "Floor 3" or "Floor 1 (…)", the lowest level "Basement".
+const FLOOR_TITLE = /^Floor (\d+)\b/;
+
+function floorOf(map: number): string {
+  const title = maps[map]?.title ?? '';
+  if (title === 'Basement') return 'B';
+  return FLOOR_TITLE.exec(title)?.[1] ?? '';
+}
+
+/** Every amenity and way drawn on the maps, map by map, each kind by label. */
+export function everyAmenity(
+  table: Readonly<Record<number, readonly MapFeature[]>> = mapFeatures,
+): readonly Amenity[] {
+  return Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .flatMap((map) =>
+      featuresOnMap(map, table).flatMap(({ kind, features }) =>
+        features.map((feature) => ({
+          kind,
+          name: feature.label,
+          map,
+          floor: floorOf(map),
+          pin: pinPath(map, { kind: 'feature', name: feature.label }),
+        })),
+      ),
+    );
 }
