@@ -58,7 +58,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{mjs,mts,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
