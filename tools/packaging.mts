@@ -21,7 +21,7 @@ import {
 import type { PrerenderedHome } from '../src/prerender.tsx';
 import { PRERENDERED_HOME } from '../src/prerendered.ts';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
-import { THEME_COLOR, WEB_MANIFEST, webAppIcons, webManifest } from './webapp.mts';
+import { themeColor, WEB_MANIFEST, webAppIcons, webManifest } from './webapp.mts';
 
 const PICTURE_SUFFIX = /\.(svg|png|jpe?g|gif|webp)$/i;
 
@@ -169,7 +169,7 @@ export function webApp(): Plugin {
       handler: (html) =>
         html.replace(
           '</head>',
-          `  <link rel="manifest" href="${WEB_MANIFEST}" />\n    <meta name="theme-color" content="${THEME_COLOR}" />\n  </head>`,
+          `  <link rel="manifest" href="${WEB_MANIFEST}" />\n    <meta name="theme-color" content="${themeColor()}" />\n  </head>`,
         ),
     },
   };
