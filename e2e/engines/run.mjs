@@ -1,9 +1,9 @@
 // The walk in every engine besides Chromium: `node e2e/engines/run.mjs [webkit] [firefox]` (both by default).
 // Serves the prepared browser platform on WALK_PORT; builds it first unless WALK_NO_BUILD is set.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { root } from '../../tools/ensure-deps.mjs';
-import { prepareShell } from '../../tools/prepare-shell.mjs';
 import { serve } from '../../tools/serve.mjs';
 import { startFirefox } from './firefox.mjs';
 import { makeWalk } from './walk.mjs';
@@ -15,7 +15,15 @@ const origin = `http://127.0.0.1:${port}`;
 const engines = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['webkit', 'firefox'];
 const starters = { webkit: () => startWebKit(driverPort), firefox: () => startFirefox() };
 
-const folder = process.env.WALK_NO_BUILD ? path.join(root, 'platforms', 'browser', 'www') : prepareShell();
+const folder = path.join(root, 'platforms', 'browser', 'www');
+if (!process.env.WALK_NO_BUILD) {
+  console.log('Building and preparing the shell…');
+  // The build's own report is left out; its warnings and errors still show.
+  execFileSync(process.execPath, [path.join(root, 'tools', 'prepare-shell.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
 
 let writeCollector = false;
 // The collector goes into the host page only for a page load, never into the copy the offline cache keeps.

@@ -386,7 +386,8 @@ export function makeWalk(/** @type {Driver} */ driver, { origin, stopServer, sta
       const errors = await driver.errors().catch(() => []);
       const fresh = errors.slice(seen);
       seen = errors.length;
-      if (!fault && fresh.length > 0) fault = `JS errors: ${fresh.join(' | ')}`;
+      if (fresh.length > 0)
+        fault = [fault, `JS errors: ${fresh.join(' | ')}`].filter(Boolean).join('\n      ');
       const time = `${Date.now() - started} ms`;
       if (fault) {
         result.failed += 1;
