@@ -18,6 +18,9 @@ import pixelmatch from 'pixelmatch';
  * @property {() => Promise<string[]>} errors every JS error seen so far
  * @property {((from: number[][], to: number[][]) => Promise<void>)=} pinch two fingers put down at `from`,
  *   moved to `to` in steps and lifted
+ * @property {(() => Promise<Buffer>)=} screen a PNG of the screen as composited, where element pictures are
+ *   painted afresh by the engine
+ * @property {boolean=} writesCollector the walk's server writes the error collector into the host page
  */
 
 const WAIT_MS = 8000;
