@@ -19,7 +19,7 @@ export const ZOOM_HINT = 'Tap on map to zoom';
 export interface MapDisplayProps extends ScreenProps {
   /** The route's `:id`: the map's catalogue index. */
   readonly id: string | undefined;
-  /** The pin route's `:place`: what the pin stands for. */
+  /** The pin route's `:place` as the address writes it (still encoded): what the pin stands for. */
   readonly place?: string | undefined;
 }
 
