@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { MAPS_FOLDER, mapGeometry, mapPictures, type Box, type Point } from './generate.mjs';
+import { MAPS_FOLDER, mapGeometry, mapPictures, type Box, type Point } from './generate.mts';
 
 const within = ([x, y]: Point, width: number, height: number) =>
   x >= 0 && y >= 0 && x <= width && y <= height;

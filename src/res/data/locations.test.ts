@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mapGeometry, type Box, type MapGeometry } from '../../../tools/maps/generate.mjs';
+import { mapGeometry, type Box, type MapGeometry } from '../../../tools/maps/generate.mts';
 import departments from './departments';
 import { departmentLocations, directoryLocations, pharmacyLocations, type MapLocation } from './locations';
 import maps from './maps';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mapGeometry } from '../../../tools/maps/generate.mjs';
+import { mapGeometry } from '../../../tools/maps/generate.mts';
 import mapFeatures from './mapFeatures';
 import maps from './maps';
 

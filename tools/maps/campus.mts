@@ -1,17 +1,84 @@
 // Geometry of the main campus in campus units (north up, x east, y south). Every floor plan, the
 // campus map and the arrival plans draw from this one description so they agree with each other.
 
-/** Floors in drawing order; 'B' is the basement. */
-export const FLOORS = ['B', '1', '2', '3', '4', '5', '6', '7'];
+import type { Box, Point } from './types.mts';
 
-const span = (from, to) => FLOORS.slice(FLOORS.indexOf(from), FLOORS.indexOf(to) + 1);
+/** Floors in drawing order; 'B' is the basement. */
+export const FLOORS = ['B', '1', '2', '3', '4', '5', '6', '7'] as const;
+export type Floor = (typeof FLOORS)[number];
+
+/** The pavilions' one-letter keys, as the room numbers carry them ("3T-310"). */
+export type PavilionKey = 'T' | 'S' | 'P' | 'C' | 'R' | 'V' | 'N';
+
+export interface Pavilion {
+  readonly key: PavilionKey;
+  /** As visitors read it, without "Pavilion". */
+  readonly name: string;
+  readonly floors: readonly Floor[];
+  /** The outline. */
+  readonly box: Box;
+  readonly corridors: readonly Box[];
+  /** The room bands beside the corridors, split into rooms as they are drawn. */
+  readonly bands: readonly Box[];
+  readonly lifts: readonly Box[];
+  readonly stairs: readonly Box[];
+  readonly wc: readonly Box[];
+  /** Where the numbered reception desks stand in the corridor, in lettering order. */
+  readonly desks: readonly Point[];
+  /** Where the pavilion's name is written. */
+  readonly label: Point;
+}
+
+/** A door to the outside on Floor 1: where, its label (lines split by "\n"), the label's offset. */
+export type Entrance = readonly [x: number, y: number, label: string, dx: number, dy: number];
+
+export interface Road {
+  readonly box: Box;
+  /** Empty for a stub drawn without a name. */
+  readonly name: string;
+  readonly at?: Point;
+  readonly rotate?: number;
+  readonly main?: boolean;
+}
+
+export interface Lot {
+  readonly key: string;
+  readonly box: Box;
+  readonly name: string;
+  /** The rows of spaces as the campus map draws them in outline. */
+  readonly rows: readonly Box[];
+}
+
+export interface Garage {
+  readonly box: Box;
+  readonly name: string;
+  readonly levels: string;
+}
+
+export interface Walkway {
+  readonly box: Box;
+  /** The garage it joins to Floor 1. */
+  readonly to: string;
+}
+
+export interface Site {
+  readonly extent: Box;
+  readonly roads: readonly Road[];
+  readonly lots: readonly Lot[];
+  readonly garages: readonly Garage[];
+  readonly walkways: readonly Walkway[];
+  readonly ambulance: Box;
+  readonly busStop: Point;
+}
+
+const span = (from: Floor, to: Floor): Floor[] => FLOORS.slice(FLOORS.indexOf(from), FLOORS.indexOf(to) + 1);
 
 /**
  * Pavilions: outline, floors, corridors and the room bands between them, and the fixed cores
  * (lifts, stairs, restrooms) that stand at the same place on every floor.
  * `desk` is where a numbered reception desk stands in the corridor; `label` where the name goes.
  */
-export const PAVILIONS = [
+export const PAVILIONS: readonly Pavilion[] = [
   {
     key: 'T',
     name: 'Thornvale',
@@ -157,13 +224,15 @@ export const PAVILIONS = [
   },
 ];
 
-export const PAVILION = Object.fromEntries(PAVILIONS.map((p) => [p.key, p]));
+export const PAVILION = Object.fromEntries(PAVILIONS.map((p) => [p.key, p])) as Readonly<
+  Record<PavilionKey, Pavilion>
+>;
 
 /** Order in which numbered desks of a floor are lettered: Thornvale first. */
-export const DESK_ORDER = ['T', 'S', 'P', 'C', 'R', 'V', 'N'];
+export const DESK_ORDER: readonly PavilionKey[] = ['T', 'S', 'P', 'C', 'R', 'V', 'N'];
 
 /** Doors to the outside on Floor 1: [x, y, label, label dx, label dy]. */
-export const ENTRANCES = [
+export const ENTRANCES: readonly Entrance[] = [
   [605, 500, 'Main Entrance', 0, 26],
   [740, 452, 'Emergency\nEntrance', 44, 26],
   [250, 390, 'Corvane Entrance', 0, 24],
@@ -180,10 +249,12 @@ export const FLOOR1_DESKS = {
   emergency: [712, 436],
   valdric: [357, 132],
   vantor: [642, 150],
-};
+} as const satisfies Record<string, Point>;
+
+export type NamedDesk = keyof typeof FLOOR1_DESKS;
 
 /** Outside the buildings, for Floor 1 and the campus map. */
-export const SITE = {
+export const SITE: Site = {
   extent: [0, 0, 1220, 840],
   roads: [
     { box: [0, 0, 24, 840], name: 'West Drive', at: [12, 620], rotate: -90 },
