@@ -23,8 +23,18 @@ export interface Pavilion {
   readonly lifts: readonly Box[];
   readonly stairs: readonly Box[];
   readonly wc: readonly Box[];
-  /** Where the numbered reception desks stand in the corridor, in lettering order. */
+  /** Where the lettered reception desks stand in the corridor: desk A first. */
   readonly desks: readonly Point[];
+  /**
+   * How many lettered reception desks ("Reception 3A", "3B", …) each floor has, lettered within the
+   * pavilion; a floor not listed has one from Floor 2 up and none on Floor 1 or in the basement.
+   */
+  readonly receptions?: Partial<Record<Floor, number>>;
+  /**
+   * The numbered rooms of each floor, as their room codes end ("1T-180" is 180 on Floor 1): these are
+   * drawn and labelled, the other rooms stay plain.
+   */
+  readonly rooms: Partial<Record<Floor, readonly number[]>>;
   /** Where the pavilion's name is written. */
   readonly label: Point;
 }
@@ -106,8 +116,21 @@ export const PAVILIONS: readonly Pavilion[] = [
     wc: [[563, 302, 30, 22]],
     desks: [
       [498, 290],
-      [650, 290],
+      [560, 290],
+      [680, 290],
     ],
+    receptions: { '1': 3, '5': 2, '6': 3 },
+    rooms: {
+      '1': [
+        101, 102, 104, 106, 108, 110, 112, 115, 130, 140, 152, 156, 158, 160, 162, 180, 190, 195, 197, 198,
+      ],
+      '2': [205, 210, 215, 220, 225, 230, 240, 245, 250, 260, 262, 270],
+      '3': [305, 310, 320, 330, 340],
+      '4': [420],
+      '5': [520, 530, 535, 540],
+      '6': [650, 655, 660],
+      '7': [701, 705, 708, 720, 730, 732, 740],
+    },
     label: [605, 234],
   },
   {
@@ -126,7 +149,13 @@ export const PAVILIONS: readonly Pavilion[] = [
       [866, 256, 22, 22],
     ],
     wc: [[824, 256, 22, 22]],
-    desks: [[755, 290]],
+    desks: [
+      [762, 290],
+      [805, 290],
+      [848, 290],
+    ],
+    receptions: { '1': 2, '2': 3, '3': 3, '4': 2, '5': 2 },
+    rooms: { '1': [150], '3': [320, 330], '4': [410, 415, 420] },
     label: [815, 228],
   },
   {
@@ -145,7 +174,12 @@ export const PAVILIONS: readonly Pavilion[] = [
       [1016, 256, 22, 22],
     ],
     wc: [[989, 302, 22, 22]],
-    desks: [[935, 290]],
+    desks: [
+      [920, 290],
+      [985, 290],
+    ],
+    receptions: { '2': 2 },
+    rooms: { '1': [105, 120, 130, 135, 140], '2': [240, 245, 250], '3': [320, 330, 332, 334], '4': [410] },
     label: [965, 228],
   },
   {
@@ -164,7 +198,13 @@ export const PAVILIONS: readonly Pavilion[] = [
       [301, 256, 22, 22],
     ],
     wc: [[266, 302, 22, 22]],
-    desks: [[208, 290]],
+    desks: [
+      [205, 290],
+      [248, 290],
+      [291, 290],
+    ],
+    receptions: { '1': 3, '2': 3, '3': 3 },
+    rooms: { '1': [125], '2': [210, 230], '4': [402, 410] },
     label: [250, 368],
   },
   {
@@ -187,7 +227,12 @@ export const PAVILIONS: readonly Pavilion[] = [
       [446, 302, 22, 22],
     ],
     wc: [[413, 302, 22, 22]],
-    desks: [[410, 290]],
+    desks: [
+      [370, 290],
+      [445, 290],
+    ],
+    receptions: { '1': 2, '3': 2 },
+    rooms: { '1': [130], '2': [220], '3': [320], '4': [410] },
     label: [398, 368],
   },
   {
@@ -203,7 +248,12 @@ export const PAVILIONS: readonly Pavilion[] = [
     lifts: [[407, 92, 26, 22]],
     stairs: [[360, 186, 22, 22]],
     wc: [[407, 186, 26, 22]],
-    desks: [[395, 150]],
+    desks: [
+      [395, 150],
+      [395, 112],
+    ],
+    receptions: { '1': 2, '2': 2 },
+    rooms: { '1': [110, 120, 125, 130], '2': [210, 215] },
     label: [395, 80],
   },
   {
@@ -220,6 +270,8 @@ export const PAVILIONS: readonly Pavilion[] = [
     stairs: [[543, 146, 22, 22]],
     wc: [[569, 88, 24, 22]],
     desks: [[605, 128]],
+    receptions: { '1': 1 },
+    rooms: { '2': [210] },
     label: [605, 75],
   },
 ];
@@ -227,9 +279,6 @@ export const PAVILIONS: readonly Pavilion[] = [
 export const PAVILION = Object.fromEntries(PAVILIONS.map((p) => [p.key, p])) as Readonly<
   Record<PavilionKey, Pavilion>
 >;
-
-/** Order in which numbered desks of a floor are lettered: Thornvale first. */
-export const DESK_ORDER: readonly PavilionKey[] = ['T', 'S', 'P', 'C', 'R', 'V', 'N'];
 
 /** Doors to the outside on Floor 1: [x, y, label, label dx, label dy]. */
 export const ENTRANCES: readonly Entrance[] = [

@@ -47,24 +47,27 @@ describe('the generated map pictures', () => {
   });
 
   // Read from the picture itself, so a slip in how the data is placed cannot agree with itself.
-  it.each(Object.keys(drawn).filter((name) => /floor|basement|arrival/.test(name)))(
-    'puts every room number of %s inside its room',
-    (name) => {
-      const svg = drawn[name] ?? '';
-      const outer = Number(/<\/defs><g transform="scale\(([\d.]+)\)">/.exec(svg)?.[1] ?? 1);
-      const [, tx, ty, s] = (
-        /<g transform="translate\(([-\d.]+) ([-\d.]+)\) scale\(([\d.]+)\)">/.exec(svg) ?? []
-      ).map(Number);
-      const rooms = new Map(mapGeometry(name)!.areas.map((area) => [area.code, area.box]));
-      const labels = [...svg.matchAll(/<text x="([\d.]+)" y="([\d.]+)"[^>]*>([B1-7][A-Z]-\d{3})<\/text>/g)];
-      expect(labels.length).toBeGreaterThan(0);
-      for (const [, x, y, code] of labels) {
-        const [bx, by, bw, bh] = rooms.get(code!) ?? [NaN, NaN, NaN, NaN];
-        const at: Point = [(Number(x) * s! + tx!) * outer, (Number(y) * s! + ty!) * outer];
-        expect(at[0] > bx && at[0] < bx + bw && at[1] > by && at[1] < by + bh, `${code} at ${at}`).toBe(true);
-      }
-    },
-  );
+  // The floor plans that number rooms: a floor whose records name no room draws its rooms plain.
+  it.each(
+    Object.keys(drawn).filter(
+      (name) =>
+        /floor|basement|arrival/.test(name) && mapGeometry(name)!.areas.some((area) => area.code !== ''),
+    ),
+  )('puts every room number of %s inside its room', (name) => {
+    const svg = drawn[name] ?? '';
+    const outer = Number(/<\/defs><g transform="scale\(([\d.]+)\)">/.exec(svg)?.[1] ?? 1);
+    const [, tx, ty, s] = (
+      /<g transform="translate\(([-\d.]+) ([-\d.]+)\) scale\(([\d.]+)\)">/.exec(svg) ?? []
+    ).map(Number);
+    const rooms = new Map(mapGeometry(name)!.areas.map((area) => [area.code, area.box]));
+    const labels = [...svg.matchAll(/<text x="([\d.]+)" y="([\d.]+)"[^>]*>([B1-7][A-Z]-\d{3})<\/text>/g)];
+    expect(labels.length).toBeGreaterThan(0);
+    for (const [, x, y, code] of labels) {
+      const [bx, by, bw, bh] = rooms.get(code!) ?? [NaN, NaN, NaN, NaN];
+      const at: Point = [(Number(x) * s! + tx!) * outer, (Number(y) * s! + ty!) * outer];
+      expect(at[0] > bx && at[0] < bx + bw && at[1] > by && at[1] < by + bh, `${code} at ${at}`).toBe(true);
+    }
+  });
 
   it('knows no picture it does not draw', () => {
     expect(mapGeometry('floor-8.svg')).toBeUndefined();

@@ -18,7 +18,6 @@ import {
 import {
   PAVILIONS,
   PAVILION,
-  DESK_ORDER,
   ENTRANCES,
   FLOOR1_DESKS,
   SITE,
@@ -76,12 +75,12 @@ function overlaps([ax, ay, aw, ah]: Box, [bx, by, bw, bh]: Box): boolean {
   return ax < bx + bw - 0.5 && bx < ax + aw - 0.5 && ay < by + bh - 0.5 && by < ay + ah - 0.5;
 }
 
-/** Splits a band beside a corridor into rooms of about 42 units along its length. */
-function roomsOf([x, y, w, h]: Box): Box[] {
+/** Splits a band beside a corridor into rooms of about 42 units along its length, or `split` times smaller. */
+function roomsOf([x, y, w, h]: Box, split = 1): Box[] {
   const along = w >= h;
   const length = along ? w : h;
   const depth = along ? h : w;
-  const count = Math.max(1, Math.round(length / 42));
+  const count = Math.max(1, Math.round(length / 42)) * split;
   const layers = depth > 95 ? 2 : 1;
   const cells: Box[] = [];
   for (let layer = 0; layer < layers; layer++) {
@@ -98,12 +97,13 @@ function roomsOf([x, y, w, h]: Box): Box[] {
   return cells;
 }
 
-const RESERVED: Readonly<Record<string, readonly number[]>> = { '1T': [120], '1V': [105] };
-
-function roomCode(floor: Floor, key: PavilionKey, k: number): string {
-  const base = floor === 'B' ? 0 : Number(floor) * 100;
-  return `${floor}${key}-${String(base + k).padStart(3, '0')}`;
+function roomCode(floor: Floor, key: PavilionKey, number: number): string {
+  return `${floor}${key}-${String(number).padStart(3, '0')}`;
 }
+
+/** The width a room number takes at the size the plans write it. */
+const CODE_SIZE = 6.5;
+const CODE_WIDTH = 6 * CODE_SIZE * 0.62;
 
 function square([x, y, w, h]: Box, id: string): string {
   const side = Math.min(w, h);
@@ -142,7 +142,11 @@ function specialsOf(floor: Floor): Special[] {
     at: [522, 200],
     size: 13,
   };
-  if (floor === '2') return [lab];
+  if (floor === '2')
+    return [
+      lab,
+      { box: [405, 116, 55, 68], fill: '#eaf4df', label: 'Valdric\nFamily\nCenter', at: [432, 150], size: 8 },
+    ];
   if (floor !== '1') return [];
   return [
     lab,
@@ -175,7 +179,6 @@ function specialsOf(floor: Floor): Special[] {
       at: [357, 167],
       size: 6.5,
     },
-    { box: [405, 116, 55, 68], fill: '#eaf4df', label: 'Valdric\nFamily\nCenter', at: [432, 150], size: 8 },
     { box: [615, 112, 55, 58], cls: 'lo' },
   ];
 }
@@ -211,38 +214,60 @@ function floor1Details(): string {
 
 /**
  * The rooms of one pavilion on one floor, in drawing order: every cell of its bands that no special
- * area covers, numbered unless a lift, stair or restroom stands in it.
+ * area covers. The floor's numbered rooms take the free cells in order (none where a lift, stair or
+ * restroom stands, or under the pavilion's name); where they outnumber the cells, the bands are split
+ * finer until each has its own.
  */
-function pavilionCells(p: Pavilion, floor: Floor, specials: readonly Special[]): Cell[] {
+function pavilionCells(p: Pavilion, floor: Floor, specials: readonly Special[], nameBox?: Box): Cell[] {
   const blocked = [...p.lifts, ...p.stairs, ...p.wc];
-  const reserved = RESERVED[`${floor}${p.key}`] ?? [];
-  let k = 0;
-  const cells: Cell[] = [];
-  for (const band of p.bands) {
-    for (const box of roomsOf(band)) {
-      if (specials.some((s) => overlaps(s.box, box))) continue;
-      if (blocked.some((b) => overlaps(b, box))) {
-        cells.push({ box });
-        continue;
-      }
-      do k++;
-      while (reserved.includes(100 * Number(floor) + k));
-      cells.push({ box, code: roomCode(floor, p.key, k) });
-    }
+  const numbers = p.rooms[floor] ?? [];
+  for (let split = 1; ; split++) {
+    const cells = p.bands
+      .flatMap((band) => roomsOf(band, split))
+      .filter((box) => !specials.some((s) => overlaps(s.box, box)));
+    const free = cells.filter(
+      (box) => !blocked.some((b) => overlaps(b, box)) && !(nameBox && overlaps(codeBox(box), nameBox)),
+    );
+    if (free.length < numbers.length && split < 6) continue;
+    const codes = new Map(free.map((box, i) => [box, numbers[i]]));
+    return cells.map((box) => {
+      const number = codes.get(box);
+      return number === undefined ? { box } : { box, code: roomCode(floor, p.key, number) };
+    });
   }
-  return cells;
+}
+
+/** A room number stands across a room that is wide enough, otherwise up its middle. */
+function codeAt([x, y, w, h]: Box): { at: Point; rotate?: number } {
+  return w >= CODE_WIDTH + 2
+    ? { at: [x + w / 2, y + h - 4] }
+    : { at: [x + w / 2 + 2.3, y + h / 2], rotate: -90 };
+}
+
+/** Where a room's number is written, to keep it clear of the pavilion's name. */
+function codeBox(cell: Box): Box {
+  const { at, rotate } = codeAt(cell);
+  return rotate
+    ? [at[0] - 7, at[1] - CODE_WIDTH / 2, 9, CODE_WIDTH]
+    : [at[0] - CODE_WIDTH / 2, at[1] - 7, CODE_WIDTH, 9];
 }
 
 function specialsIn(p: Pavilion, specials: readonly Special[]): Special[] {
   return specials.filter((s) => overlaps(s.box, p.box));
 }
 
-/** The numbered desks of a pavilion that carry a letter on this floor. */
+/** The lettered desks of a pavilion on this floor, desk A first. */
 function pavilionDesks(p: Pavilion, floor: Floor, deskLetters: readonly string[] = []) {
   return p.desks
     .map((at, i) => ({ at, letter: deskLetters[i] }))
     .filter(({ letter }) => letter)
     .map(({ at, letter }) => ({ at, label: `Reception ${floor}${letter}` }));
+}
+
+/** The name box of a pavilion's name as a floor plan writes it. */
+function nameBoxOf(p: Pavilion, nameSize: number): Box {
+  const nameWidth = p.name.length * nameSize * 0.62;
+  return [p.label[0] - nameWidth / 2, p.label[1] - nameSize, nameWidth, nameSize * 1.25];
 }
 
 /**
@@ -259,18 +284,14 @@ function drawPavilion(
   const mine = specialsIn(p, specials);
   let out = rect(...p.box, `pv ${p.key}`);
   for (const c of p.corridors) out += rect(...c, 'co');
-  const nameWidth = p.name.length * nameSize * 0.62;
-  const nameBox: Box = [p.label[0] - nameWidth / 2, p.label[1] - nameSize, nameWidth, nameSize * 1.25];
   const codes: string[] = [];
   let labels = '';
-  for (const { box: cell, code } of pavilionCells(p, floor, mine)) {
+  for (const { box: cell, code } of pavilionCells(p, floor, mine, nameBoxOf(p, nameSize))) {
     out += rect(...cell, 'rm');
     if (!code) continue;
     codes.push(code);
-    const lx = cell[0] + cell[2] / 2;
-    const ly = cell[1] + cell[3] - 4;
-    // A number hidden under the pavilion's name is left out rather than drawn unreadable.
-    if (!overlaps([lx - 14, ly - 7, 28, 9], nameBox)) labels += text(lx, ly, code, { size: 6.5 });
+    const { at, rotate } = codeAt(cell);
+    labels += text(at[0], at[1], code, { size: CODE_SIZE, rotate });
   }
   out += group(labels, { class: 'm gy' });
   for (const s of mine) {
@@ -291,28 +312,25 @@ function drawPavilion(
   for (const b of p.wc) out += square(b, 'wc');
   // Desks and the name go on a layer above every pavilion, so a neighbour never covers them.
   let top = '';
-  for (const { at, label } of pavilionDesks(p, floor, deskLetters)) {
-    const [x, y] = at;
-    // Desks in a north-south corridor put their name beside the corridor.
+  pavilionDesks(p, floor, deskLetters).forEach(({ at: [x, y], label }, i) => {
+    // Neighbouring desks write their names on alternate sides, so that they never run into each other:
+    // beside a north-south corridor, above and below an east-west one.
     const [, , cw = 0, ch = 0] = p.corridors[0] ?? [];
-    if (cw < ch) top += desk(x, y, label, { size: 6, lx: x - 8, anchor: 'e' });
-    else top += desk(x, y, label);
-  }
+    const first = i % 2 === 0;
+    if (cw < ch) top += desk(x, y, label, { size: 6, lx: first ? x - 8 : x + 8, anchor: first ? 'e' : '' });
+    else top += desk(x, y, label, { lx: x, ly: first ? y - 7 : y + 12, anchor: 'm' });
+  });
   top += text(p.label[0], p.label[1], p.name, { size: nameSize, cls: 'b m h', fill: '#532e62' });
   return { svg: out, top, first: codes[0], last: codes.at(-1) };
 }
 
-/** Letters numbered desks floor by floor, Thornvale first; Floor 1 has named desks instead. */
+/** Letters each pavilion's reception desks of a floor within the pavilion, as its records name them. */
 function deskLettersFor(floor: Floor, keys: readonly PavilionKey[]): Letters {
   const letters: Letters = {};
-  let next = 0;
-  const letter = () => String.fromCharCode(65 + next++);
-  for (const key of DESK_ORDER) {
-    if (!keys.includes(key)) continue;
-    const count = PAVILION[key].desks.length;
-    if (floor === 'B') letters[key] = [];
-    else if (floor === '1') letters[key] = key === 'T' ? [letter()] : [];
-    else letters[key] = Array.from({ length: count }, letter);
+  for (const key of keys) {
+    const p = PAVILION[key];
+    const count = Math.min(p.desks.length, p.receptions?.[floor] ?? (floor === 'B' || floor === '1' ? 0 : 1));
+    letters[key] = Array.from({ length: count }, (_, i) => String.fromCharCode(65 + i));
   }
   return letters;
 }
@@ -581,7 +599,7 @@ function liftLabel(p: Pavilion, box: Box): string {
  * numbers, special areas and desks; the lifts, the corridors that join pavilions and, on Floor 1, the
  * doors to the outside; with the site, the walkways to the garages and the lots.
  */
-function floorParts(floor: Floor, keys: readonly PavilionKey[], { site = false } = {}): Parts {
+function floorParts(floor: Floor, keys: readonly PavilionKey[], { site = false, nameSize = 24 } = {}): Parts {
   const specials = specialsOf(floor);
   const letters = deskLettersFor(floor, keys);
   const areas: DrawnArea[] = [];
@@ -594,7 +612,8 @@ function floorParts(floor: Floor, keys: readonly PavilionKey[], { site = false }
     const mine = specialsIn(p, specials);
     keep('building', p.box, `${p.name} Pavilion`);
     for (const box of p.corridors) keep('corridor', box, '');
-    for (const { box, code } of pavilionCells(p, floor, mine)) keep('room', box, '', code);
+    for (const { box, code } of pavilionCells(p, floor, mine, nameBoxOf(p, nameSize)))
+      keep('room', box, '', code);
     for (const sp of mine) {
       const lines = (sp.label ?? '').split('\n').filter((line) => line !== sp.code);
       keep('room', sp.box, lines.join(' '), sp.code);
@@ -723,7 +742,11 @@ export function floorPlan(floor: Floor): Plan {
       body,
       defs: site ? STALLS : '',
     }),
-    geometry: placedGeometry(floorParts(floor, layout.keys, { site }), t, { ...file, place: PLACE, floor }),
+    geometry: placedGeometry(floorParts(floor, layout.keys, { site, nameSize: site ? 28 : 24 }), t, {
+      ...file,
+      place: PLACE,
+      floor,
+    }),
   };
 }
 
@@ -760,10 +783,11 @@ function directoryColumns(floor: Floor, directory: readonly DirectoryLine[], [x,
     out += rect(cx, cy - 14, 16, 16, p.key, { stroke: '#532e62' });
     out += text(cx + 24, cy, `${p.name}`, { size: 18, cls: 'b' });
     cy += 28;
-    out += text(cx, cy, `Rooms ${first}`, { size: 15 });
-    cy += 22;
-    out += text(cx, cy, `to ${last}`, { size: 15 });
-    cy += 26;
+    if (first !== undefined) {
+      out += text(cx, cy, `Rooms ${first}`, { size: 15 });
+      out += text(cx, cy + 22, `to ${last}`, { size: 15 });
+    }
+    cy += 48;
     out += text(cx, cy, `Reception ${letters.map((l) => floor + l).join(', ')}`, {
       size: 15,
       fill: '#1b6aa5',
@@ -895,7 +919,7 @@ export function arrivalPlan(name: string): Plan {
   const file = { width: 3000, height: 2250, scale: 2.5 };
   return {
     svg: svgFile({ ...file, title: `${a.title}, Calderwick Community Hospital`, body, defs: STALLS }),
-    geometry: placedGeometry(floorParts('1', FLOOR_LAYOUT[1].keys, { site: true }), t, {
+    geometry: placedGeometry(floorParts('1', FLOOR_LAYOUT[1].keys, { site: true, nameSize: 28 }), t, {
       ...file,
       place: PLACE,
       floor: '1',
