@@ -26,9 +26,27 @@ export interface MapDisplayProps extends ScreenProps {
 /** How far the zoom dialog opens in on a pin. */
 const PIN_SCALE = 3;
 
-function Pins({ pins, width, height }: { pins: readonly Pin[]; width: number; height: number }) {
+/** The pins over a picture; `named` where no control around them names them already. */
+function Pins({
+  pins,
+  width,
+  height,
+  named,
+}: {
+  pins: readonly Pin[];
+  width: number;
+  height: number;
+  named: boolean;
+}) {
   return pins.map((pin) => (
-    <MapPin key={pin.label} left={pin.x / width} top={pin.y / height} label={pin.label} car={pin.car} />
+    <MapPin
+      key={pin.label}
+      left={pin.x / width}
+      top={pin.y / height}
+      label={pin.label}
+      name={named ? pin.name : undefined}
+      car={pin.car}
+    />
   ));
 }
 
@@ -59,18 +77,19 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
   const handleClose = () => setOpen(false);
   // Which map it is, and that the words under it describe it.
   const described = `${record.title}, described below`;
+  const shown = pins.map((pin) => pin.name).join('; ');
 
   return (
     <div className="map-screen">
       <button
         type="button"
         className="map-button"
-        aria-label={`Zoom map of ${described}`}
+        aria-label={`Zoom map of ${described}${shown && `, showing ${shown}`}`}
         onClick={handleClick}
       >
         <span className="map-canvas">
           <img src={record.mapSrc} alt={`Map of ${described}`} width={record.width} height={record.height} />
-          <Pins pins={pins} width={record.width} height={record.height} />
+          <Pins pins={pins} width={record.width} height={record.height} named={false} />
         </span>
       </button>
       <p className="map-text map-subtitle">{record.subtitle}</p>
@@ -96,7 +115,7 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
               draggable={false}
               style={{ display: 'block', width: baseWidth, height: baseHeight }}
             />
-            <Pins pins={pins} width={record.width} height={record.height} />
+            <Pins pins={pins} width={record.width} height={record.height} named />
           </span>
         </PinchZoomPan>
         <button type="button" className="icon-button zoom-close" aria-label="Close" onClick={handleClose}>
