@@ -115,8 +115,8 @@ test('a car parked in the Corvane garage on level 3 is pinned on row 3C, its lab
   const row = geometry.rows.find((candidate) => candidate.row === '3C' && candidate.level === 3);
   expect(row).toBeDefined();
   await startedOn(page, '/mapdisplay/1');
-  await page.getByLabel('Level').selectOption('3');
-  await page.getByLabel('Row').selectOption('3C');
+  await page.getByRole('combobox', { name: 'Level' }).selectOption('3');
+  await page.getByRole('combobox', { name: 'Row' }).selectOption('3C');
   await page.getByRole('button', { name: 'I parked here' }).tap();
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.getByRole('complementary', { name: 'Your car' }).getByRole('link', { name: 'Show' }).tap();
@@ -124,4 +124,22 @@ test('a car parked in the Corvane garage on level 3 is pinned on row 3C, its lab
   await expect(dialog.getByRole('img', { name: 'Your car, level 3, row 3C' })).toBeVisible();
   const pin = await pinInViewer(page, 'Your car, level 3');
   expect(row!.boxes.some((box) => insideBox(pin.left, pin.top, geometry, box))).toBe(true);
+});
+
+test("a restroom's Show in the floor's list pins it where the plan draws it", async ({ page }) => {
+  const geometry = await geometryOf('floor-3.svg');
+  const name = 'Corvane Pavilion restrooms (accessible)';
+  const drawn = geometry.features.find((feature) => feature.kind === 'restroom' && feature.label === name);
+  expect(drawn).toBeDefined();
+  await startedOn(page, '/mapdisplay/8');
+  const restrooms = page
+    .getByRole('region', { name: 'On this map' })
+    .getByRole('region', { name: 'Restrooms' });
+  await restrooms.getByRole('link', { name: `Show ${name} on the map` }).tap();
+  await expect(page).toHaveURL(/#\/mapdisplay\/8\/pin\/feature:/);
+  const dialog = page.getByRole('dialog', { name: 'Floor 3' });
+  await expect(dialog.getByRole('img', { name })).toBeVisible();
+  const pin = await pinInViewer(page, name);
+  expect(pin.left * geometry.width).toBeCloseTo(drawn!.point[0], 0);
+  expect(pin.top * geometry.height).toBeCloseTo(drawn!.point[1], 0);
 });

@@ -86,6 +86,10 @@ describe('pin routes', () => {
       '/mapdisplay/8/pin/directoryEntry:Lab%20%2F%20Draw%3A%201%25',
     ],
     [{ kind: 'car' } as const, '/mapdisplay/8/pin/car'],
+    [
+      { kind: 'feature', name: 'Thornvale Pavilion restrooms (accessible, baby changing)' } as const,
+      '/mapdisplay/8/pin/feature:Thornvale%20Pavilion%20restrooms%20(accessible%2C%20baby%20changing)',
+    ],
     // An encoded "%" stays a "%": the segment is decoded once, so "%252F" names "%2F", never a slash.
     [
       { kind: 'directoryEntry', name: 'Corvane%2FRavick' } as const,

@@ -121,9 +121,11 @@ export function isAppRoute(route: string): boolean {
 /** What a map's pin stands for: a record of a catalogue, by its name, or the visitor's parked car. */
 export type PinnedPlace =
   | { readonly kind: 'department' | 'directoryEntry' | 'pharmacy'; readonly name: string }
+  /** A lift, restroom, desk or other place the map draws, by its label in the map's list. */
+  | { readonly kind: 'feature'; readonly name: string }
   | { readonly kind: 'car' };
 
-const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy'] as const;
+const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy', 'feature'] as const;
 
 /** The map route with a pin on a place: the kind, then the record's name as its catalogue stores it. */
 export function pinPath(map: number, place: PinnedPlace): string {

@@ -10,7 +10,10 @@ export default function MapDisplayContainer(props: ScreenProps) {
   const place = pinSegmentOf(useLocation().pathname);
   // A place drawn on another map is shown on that one, in place of this route.
   const pinned = pinnedPlace(place);
-  const drawn = pinned && pinned.kind !== 'car' ? locationOf(pinned.kind, pinned.name) : undefined;
+  const drawn =
+    pinned && pinned.kind !== 'car' && pinned.kind !== 'feature'
+      ? locationOf(pinned.kind, pinned.name)
+      : undefined;
   if (pinned && drawn && String(drawn.map) !== id)
     return <Navigate replace to={pinPath(drawn.map, pinned)} />;
   return <MapDisplay {...props} id={id} place={place} />;

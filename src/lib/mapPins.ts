@@ -1,5 +1,6 @@
 import type { PinnedPlace } from '../paths';
 import { parkedCarPin, type ParkedCar } from './parkedCar';
+import mapFeatures from '../res/data/mapFeatures';
 import { locationOf } from './places';
 
 /** A pin at a point of a map picture, in the picture's own units. */
@@ -42,6 +43,19 @@ export function pinsOn(
       car: true,
     };
   if (place?.kind === 'car') return parked ? { pins: [parked], focus: parked } : { pins: [] };
+  if (place?.kind === 'feature') {
+    const feature = Object.hasOwn(mapFeatures, map)
+      ? mapFeatures[map]?.find((drawn) => drawn.label === place.name)
+      : undefined;
+    const shown = feature && {
+      x: feature.x,
+      y: feature.y,
+      label: feature.label,
+      name: feature.label,
+      car: false,
+    };
+    return { pins: [shown, parked].filter((pin) => pin !== undefined), focus: shown };
+  }
   const location = place && locationOf(place.kind, place.name);
   const named =
     location && location.map === map

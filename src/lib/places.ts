@@ -44,7 +44,16 @@ export const placeSources: Readonly<Record<PlaceKind, PlaceSource>> = {
 /** Also the order of places of one name: a department before the directory entry that shares it. */
 const PLACE_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
 
-const FEATURE_KINDS: readonly MapFeatureKind[] = ['lift', 'entrance', 'stepFree'];
+const FEATURE_KINDS: readonly MapFeatureKind[] = [
+  'lift',
+  'stairs',
+  'restroom',
+  'desk',
+  'entrance',
+  'wheelchair',
+  'water',
+  'stepFree',
+];
 
 // Made on first use: building a collator loads the language's sorting data, which the start can do without.
 let madeCollator: Intl.Collator | undefined;
@@ -92,7 +101,10 @@ export function placesOnMap(
   return groups;
 }
 
-/** The lifts, then the entrances, then the step-free ways drawn on the map, each kind by label. */
+/**
+ * What the map draws besides its records' rooms, grouped by kind: lifts, stairs, restrooms, desks, entrances,
+ * wheelchairs, drinking water, then the step-free ways; each kind by label.
+ */
 export function featuresOnMap(
   map: number,
   table: Readonly<Record<number, readonly MapFeature[]>> = mapFeatures,

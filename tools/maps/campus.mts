@@ -22,7 +22,12 @@ export interface Pavilion {
   readonly bands: readonly Box[];
   readonly lifts: readonly Box[];
   readonly stairs: readonly Box[];
+  /** Restrooms, every one accessible. */
   readonly wc: readonly Box[];
+  /** The floors whose restrooms have a baby-changing table. */
+  readonly babyChanging: readonly Floor[];
+  /** The drinking fountain in the corridor, on every floor. */
+  readonly water: Point;
   /** Where the lettered reception desks stand in the corridor: desk A first. */
   readonly desks: readonly Point[];
   /**
@@ -114,6 +119,8 @@ export const PAVILIONS: readonly Pavilion[] = [
       [572, 172, 22, 22],
     ],
     wc: [[563, 302, 30, 22]],
+    babyChanging: ['1', '2', '3'],
+    water: [529, 290],
     desks: [
       [498, 290],
       [560, 290],
@@ -149,6 +156,8 @@ export const PAVILIONS: readonly Pavilion[] = [
       [866, 256, 22, 22],
     ],
     wc: [[824, 256, 22, 22]],
+    babyChanging: ['1'],
+    water: [783, 290],
     desks: [
       [762, 290],
       [805, 290],
@@ -174,6 +183,8 @@ export const PAVILIONS: readonly Pavilion[] = [
       [1016, 256, 22, 22],
     ],
     wc: [[989, 302, 22, 22]],
+    babyChanging: ['1'],
+    water: [952, 290],
     desks: [
       [920, 290],
       [985, 290],
@@ -198,6 +209,8 @@ export const PAVILIONS: readonly Pavilion[] = [
       [301, 256, 22, 22],
     ],
     wc: [[266, 302, 22, 22]],
+    babyChanging: ['1'],
+    water: [226, 290],
     desks: [
       [205, 290],
       [248, 290],
@@ -227,6 +240,8 @@ export const PAVILIONS: readonly Pavilion[] = [
       [446, 302, 22, 22],
     ],
     wc: [[413, 302, 22, 22]],
+    babyChanging: ['1'],
+    water: [395, 250],
     desks: [
       [370, 290],
       [445, 290],
@@ -248,6 +263,8 @@ export const PAVILIONS: readonly Pavilion[] = [
     lifts: [[407, 92, 26, 22]],
     stairs: [[360, 186, 22, 22]],
     wc: [[407, 186, 26, 22]],
+    babyChanging: ['1', '2'],
+    water: [395, 195],
     desks: [
       [395, 150],
       [395, 112],
@@ -269,6 +286,8 @@ export const PAVILIONS: readonly Pavilion[] = [
     lifts: [[617, 88, 26, 22]],
     stairs: [[543, 146, 22, 22]],
     wc: [[569, 88, 24, 22]],
+    babyChanging: ['1'],
+    water: [605, 100],
     desks: [[605, 128]],
     receptions: { '1': 1 },
     rooms: { '2': [210] },
@@ -301,6 +320,14 @@ export const FLOOR1_DESKS = {
 } as const satisfies Record<string, Point>;
 
 export type NamedDesk = keyof typeof FLOOR1_DESKS;
+
+/** Where wheelchairs wait on Floor 1, inside the doors they serve. */
+export const WHEELCHAIRS: readonly { readonly at: Point; readonly door: string }[] = [
+  { at: [578, 486], door: 'Main Entrance' },
+  { at: [728, 484], door: 'Emergency Entrance' },
+  { at: [236, 378], door: 'Corvane Entrance' },
+  { at: [950, 360], door: 'Pellam Entrance' },
+];
 
 /** Outside the buildings, for Floor 1 and the campus map. */
 export const SITE: Site = {

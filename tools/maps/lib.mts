@@ -162,6 +162,12 @@ const SYMBOLS: Readonly<Record<string, string>> = {
   rx: '<symbol id="rx" viewBox="0 0 20 20"><rect x="1" y="1" width="18" height="18" rx="2" fill="#2e7d32"/><path d="M8 4h4v4h4v4h-4v4H8v-4H4V8h4Z" fill="#fff"/></symbol>',
   // Emergency.
   er: '<symbol id="er" viewBox="0 0 20 20"><rect x="1" y="1" width="18" height="18" rx="2" fill="#c62828"/><path d="M8 4h4v4h4v4h-4v4H8v-4H4V8h4Z" fill="#fff"/></symbol>',
+  // Wheelchair.
+  wh: '<symbol id="wh" viewBox="0 0 20 20"><rect x="1" y="1" width="18" height="18" rx="2" fill="#2563a8"/><circle cx="9" cy="4.4" r="1.7" fill="#fff"/><path d="M8 6.8h1.8v3.3h3.5v1.6h-3.5v1H14l1.6 3.6-1.5.6-1.2-2.6H8Z" fill="#fff"/><path d="M6.8 9.3a4 4 0 1 0 5.3 5.4" fill="none" stroke="#fff" stroke-width="1.4"/></symbol>',
+  // Drinking water: a drop.
+  dw: '<symbol id="dw" viewBox="0 0 20 20"><rect x="1" y="1" width="18" height="18" rx="2" fill="#0277bd"/><path d="M10 3.5C7.5 7.5 5.8 9.8 5.8 12.3a4.2 4.2 0 0 0 8.4 0c0-2.5-1.7-4.8-4.2-8.8Z" fill="#fff"/></symbol>',
+  // Baby changing: a baby's head and body.
+  bc: '<symbol id="bc" viewBox="0 0 20 20"><rect x="1" y="1" width="18" height="18" rx="2" fill="#8e4f9e"/><circle cx="10" cy="6" r="2.6" fill="#fff"/><path d="M5 16c0-3.5 2.2-6 5-6s5 2.5 5 6Z" fill="#fff"/></symbol>',
   // "You are here": a red pin whose tip is at (10, 20).
   yh: '<symbol id="yh" viewBox="0 0 20 20" overflow="visible"><path d="M10 20C6 14 3 11 3 7.2a7 7 0 0 1 14 0C17 11 14 14 10 20Z" fill="#d32f2f" stroke="#fff" stroke-width="1.2"/><circle cx="10" cy="7.2" r="2.8" fill="#fff"/></symbol>',
   // North arrow, drawn about its centre.

@@ -21,6 +21,7 @@ import {
   ENTRANCES,
   FLOOR1_DESKS,
   SITE,
+  WHEELCHAIRS,
   type Floor,
   type NamedDesk,
   type Pavilion,
@@ -205,6 +206,7 @@ function floor1Details(): string {
     }
   }
   out += rect(620, 455, 32, 12, '', { fill: '#b7d3ea', stroke: '#1b6aa5' });
+  for (const { at } of WHEELCHAIRS) out += use('wh', at[0] - 5, at[1] - 5, 10, 10);
   for (const [key, label, size, dy] of NAMED_DESKS) {
     const [x, y] = FLOOR1_DESKS[key];
     out += desk(x, y, label, { size, lx: x, ly: y + dy, anchor: 'm' });
@@ -309,7 +311,12 @@ function drawPavilion(
   }
   for (const b of p.lifts) out += square(b, 'lf');
   for (const b of p.stairs) out += square(b, 'st');
-  for (const b of p.wc) out += square(b, 'wc');
+  for (const b of p.wc) {
+    out += square(b, 'wc');
+    // Baby changing is marked on the restroom's corner.
+    if (p.babyChanging.includes(floor)) out += use('bc', b[0] + b[2] - 7, b[1] - 3, 10, 10);
+  }
+  out += use('dw', p.water[0] - 4, p.water[1] - 4, 8, 8);
   // Desks and the name go on a layer above every pavilion, so a neighbour never covers them.
   let top = '';
   pavilionDesks(p, floor, deskLetters).forEach(({ at: [x, y], label }, i) => {
@@ -588,6 +595,15 @@ function siteAreas(): DrawnArea[] {
   return [...SITE.lots, ...SITE.garages].map(({ box, name }) => drawnArea('parking', box, oneLine(name)));
 }
 
+/** A pavilion's stairs or restrooms, named by the side they stand on where it has more than one. */
+function coreLabel(p: Pavilion, all: readonly Box[], box: Box, what: string): string {
+  if (all.length === 1) return `${p.name} Pavilion ${what}`;
+  const [x, y] = centre(box);
+  const [cx, cy] = centre(p.box);
+  const side = Math.abs(x - cx) >= Math.abs(y - cy) ? (x < cx ? 'west' : 'east') : y < cy ? 'north' : 'south';
+  return `${p.name} Pavilion ${what} (${side})`;
+}
+
 function liftLabel(p: Pavilion, box: Box): string {
   if (p.lifts.length === 1) return `${p.name} Pavilion lift`;
   const side = centre(box)[0] < centre(p.box)[0] ? 'west' : 'east';
@@ -618,11 +634,31 @@ function floorParts(floor: Floor, keys: readonly PavilionKey[], { site = false, 
       const lines = (sp.label ?? '').split('\n').filter((line) => line !== sp.code);
       keep('room', sp.box, lines.join(' '), sp.code);
     }
-    for (const { at, label } of pavilionDesks(p, floor, letters[p.key])) keep('desk', deskBox(at), label);
+    for (const { at, label } of pavilionDesks(p, floor, letters[p.key])) {
+      keep('desk', deskBox(at), label);
+      features.push({ kind: 'desk', label: `${label}, ${p.name} Pavilion`, point: at });
+    }
     if (floor === '1')
       for (const [key, label] of NAMED_DESKS)
         if (inside(FLOOR1_DESKS[key], p.box)) keep('desk', deskBox(FLOOR1_DESKS[key]), oneLine(label));
     for (const box of p.lifts) features.push({ kind: 'lift', label: liftLabel(p, box), point: centre(box) });
+    for (const box of p.stairs)
+      features.push({ kind: 'stairs', label: coreLabel(p, p.stairs, box, 'stairs'), point: centre(box) });
+    const changing = p.babyChanging.includes(floor) ? ', baby changing' : '';
+    for (const box of p.wc)
+      features.push({
+        kind: 'restroom',
+        label: `${coreLabel(p, p.wc, box, 'restrooms')} (accessible${changing})`,
+        point: centre(box),
+      });
+    features.push({ kind: 'water', label: `${p.name} Pavilion drinking water`, point: p.water });
+  }
+  if (floor === '1') {
+    // A desk between two pavilions is listed once.
+    for (const [key, label] of NAMED_DESKS)
+      features.push({ kind: 'desk', label: oneLine(label), point: FLOOR1_DESKS[key] });
+    for (const { at, door } of WHEELCHAIRS)
+      features.push({ kind: 'wheelchair', label: `Wheelchairs at the ${door}`, point: at });
   }
   for (const [a, b, box] of openingsOn(keys)) {
     const label = `Corridor between ${PAVILION[a].name} and ${PAVILION[b].name} Pavilions`;
@@ -684,8 +720,29 @@ const PLAN_LEGEND: readonly (readonly [LegendMark, string])[] = [
   ['lf', 'Lift'],
   ['st', 'Stairs'],
   ['wc', 'Restrooms'],
+  ['bc', 'Baby change'],
+  ['dw', 'Water'],
   ['rc', 'Reception desk'],
 ];
+
+const SITE_LEGEND: readonly (readonly [LegendMark, string])[] = [
+  ['en', 'Entrance'],
+  ['wh', 'Wheelchairs'],
+  ['wy', 'Walkway to garage'],
+];
+
+/** The plan legend of a floor: only the marks it draws. */
+function planLegend(floor: Floor, keys: readonly PavilionKey[]): readonly (readonly [LegendMark, string])[] {
+  const changing = keys.some((key) => PAVILION[key].babyChanging.includes(floor));
+  const desks = Object.values(deskLettersFor(floor, keys)).some((letters) => letters.length > 0);
+  const items = PLAN_LEGEND.filter(
+    ([id]) => (id !== 'bc' || changing) && (id !== 'rc' || desks || floor === '1'),
+  );
+  return floor === '1' ? [...items, ...SITE_LEGEND] : items;
+}
+
+/** A long legend is written smaller to fit the strip. */
+const legendSize = (items: readonly unknown[]) => (items.length > 8 ? 13 : 15);
 
 interface FloorLayout {
   readonly keys: readonly PavilionKey[];
@@ -712,11 +769,7 @@ export function floorPlan(floor: Floor): Plan {
   const layout = FLOOR_LAYOUT[floor];
   const { W, H, legendH, area, panelW, t, file } = floorFrame(floor);
   const site = floor === '1';
-  // The basement has no reception desk, so its legend leaves the sign out.
-  const plain = floor === 'B' ? PLAN_LEGEND.filter(([id]) => id !== 'rc') : PLAN_LEGEND;
-  const items: readonly (readonly [LegendMark, string])[] = site
-    ? [...PLAN_LEGEND, ['en', 'Entrance'], ['wy', 'Walkway to garage']]
-    : plain;
+  const items = planLegend(floor, layout.keys);
   const { svg, directory } = floorDrawing(floor, layout.keys, { site, nameSize: site ? 28 : 24 });
   let body = rect(0, 0, W, H, 'bg');
   body += header(W, FLOOR_NAMES[floor], PLACE, { extra: floorChips(W, floor) + northArrow(W - 42, 34, 50) });
@@ -734,7 +787,7 @@ export function floorPlan(floor: Floor): Plan {
     content += directoryColumns(floor, directory, [area[0] + 40, H - legendH - 270, area[2] - 80, 240]);
   }
   body += content;
-  body += legendStrip(W, H - legendH, legendH, items);
+  body += legendStrip(W, H - legendH, legendH, items, { size: legendSize(items) });
   return {
     svg: svgFile({
       ...file,
@@ -910,12 +963,11 @@ export function arrivalPlan(name: string): Plan {
   body += text(cx + 50, cy + 40, 'You are here', { size: 30, cls: 'b', fill: '#c62828' });
   body += text(cx + 14, cy + 72, a.place, { size: a.place.length > 30 ? 15 : 18, cls: 'b' });
   body += text(cx + 14, cy + 106, a.next, { size: 15 });
-  body += legendStrip(W, H - legendH, legendH, [
+  const legend: readonly (readonly [LegendMark, string])[] = [
     ['yh', 'You are here'],
-    ...PLAN_LEGEND,
-    ['en', 'Entrance'],
-    ['wy', 'Walkway to garage'],
-  ]);
+    ...planLegend('1', FLOOR_LAYOUT[1].keys),
+  ];
+  body += legendStrip(W, H - legendH, legendH, legend, { size: legendSize(legend) });
   const file = { width: 3000, height: 2250, scale: 2.5 };
   return {
     svg: svgFile({ ...file, title: `${a.title}, Calderwick Community Hospital`, body, defs: STALLS }),

@@ -300,14 +300,19 @@ function page(
 /** A core's icon: symbol, left, top and size (24 unless given). */
 type Core = readonly [id: string, x: number, y: number, size?: number];
 
+/** What each core icon is, for the map screen's list. */
+const CORE_KINDS: Readonly<Record<string, readonly [DrawnFeature['kind'], string]>> = {
+  lf: ['lift', 'lift'],
+  st: ['stairs', 'stairs'],
+  wc: ['restroom', 'restrooms (accessible)'],
+};
+
 function cores(parts: Parts, pavilion: string, list: readonly Core[]): string {
-  for (const [id, x, y, s = 24] of list)
-    if (id === 'lf')
-      parts.features.push({
-        kind: 'lift',
-        label: `${pavilion} Pavilion lift`,
-        point: [x + s / 2, y + s / 2],
-      });
+  for (const [id, x, y, s = 24] of list) {
+    const [kind, what] = CORE_KINDS[id] ?? [];
+    if (kind && what)
+      parts.features.push({ kind, label: `${pavilion} Pavilion ${what}`, point: [x + s / 2, y + s / 2] });
+  }
   return list.map(([id, x, y, s = 24]) => use(id, x, y, s, s)).join('');
 }
 

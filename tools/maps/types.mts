@@ -17,8 +17,23 @@ export interface DrawnArea {
   readonly floor: string;
 }
 
+/** What a drawn point is, in the order the map screen lists them. */
+export const FEATURE_KINDS = [
+  'lift',
+  'stairs',
+  'restroom',
+  'desk',
+  'entrance',
+  'wheelchair',
+  'water',
+  'stepFree',
+] as const;
+export type FeatureKind = (typeof FEATURE_KINDS)[number];
+
 export interface DrawnFeature {
-  readonly kind: 'lift' | 'entrance' | 'stepFree';
+  /** "stepFree": a walkway, a walking route or a corridor that joins two pavilions on one level. */
+  readonly kind: FeatureKind;
+  /** As the map screen lists it; one of a kind on a map. */
   readonly label: string;
   readonly point: Point;
 }

@@ -11,7 +11,12 @@ const KIND_LABELS = { department: 'Department', directoryEntry: 'Phone directory
 
 const FEATURE_HEADINGS: Readonly<Record<MapFeatureKind, string>> = {
   lift: 'Lifts',
+  stairs: 'Stairs',
+  restroom: 'Restrooms',
+  desk: 'Reception and information desks',
   entrance: 'Entrances',
+  wheelchair: 'Wheelchair pick-up',
+  water: 'Drinking water',
   stepFree: 'Step-free ways',
 };
 
@@ -69,7 +74,14 @@ export default function MapPlaces({ map }: { map: number }) {
           <ul className="map-places-list">
             {drawn.map((feature) => (
               <li key={feature.label} className="map-place">
-                {feature.label}
+                <span className="map-place-label">{feature.label}</span>
+                <a
+                  className="raised-button map-place-show"
+                  href={`#${pinPath(map, { kind: 'feature', name: feature.label })}`}
+                  aria-label={`Show ${feature.label} on the map`}
+                >
+                  Show
+                </a>
               </li>
             ))}
           </ul>
