@@ -16,6 +16,7 @@ import {
   roadName,
 } from './lib.mts';
 import {
+  FLOORS,
   PAVILIONS,
   PAVILION,
   ENTRANCES,
@@ -477,7 +478,7 @@ function placed(drawing: string, { s, tx, ty }: Placement): string {
 }
 
 function floorChips(width: number, current: Floor): string {
-  const chips = ['B', '1', '2', '3', '4', '5', '6', '7'];
+  const chips = FLOORS;
   const size = 30;
   let x = width - 92 - chips.length * (size + 5);
   let out = '';
@@ -495,16 +496,9 @@ function floorChips(width: number, current: Floor): string {
   return out;
 }
 
-const FLOOR_NAMES: Readonly<Record<Floor, string>> = {
-  B: 'Basement',
-  1: 'Floor 1',
-  2: 'Floor 2',
-  3: 'Floor 3',
-  4: 'Floor 4',
-  5: 'Floor 5',
-  6: 'Floor 6',
-  7: 'Floor 7',
-};
+const FLOOR_NAMES = Object.fromEntries(
+  FLOORS.map((floor) => [floor, floor === 'B' ? 'Basement' : `Floor ${floor}`]),
+) as Readonly<Record<Floor, string>>;
 
 function floorsText(p: Pavilion): string {
   const numbered = p.floors.filter((fl) => fl !== 'B');
@@ -745,21 +739,32 @@ function planLegend(floor: Floor, keys: readonly PavilionKey[]): readonly (reado
 const legendSize = (items: readonly unknown[]) => (items.length > 8 ? 13 : 15);
 
 interface FloorLayout {
+  /** The pavilions the floor plan draws: those that have the floor. */
   readonly keys: readonly PavilionKey[];
+  /** With the floor's directory beside or under the drawing. */
   readonly panel?: boolean;
+  /** A 3000 x 2250 file. */
   readonly large?: boolean;
 }
 
-const FLOOR_LAYOUT: Readonly<Record<Floor, FloorLayout>> = {
-  B: { keys: ['T'], panel: true },
-  1: { keys: ['T', 'S', 'P', 'C', 'R', 'V', 'N'], large: true },
-  2: { keys: ['T', 'S', 'P', 'C', 'R', 'V', 'N'] },
-  3: { keys: ['T', 'S', 'P', 'C', 'R'], large: true, panel: true },
-  4: { keys: ['T', 'S', 'P', 'C', 'R'] },
-  5: { keys: ['T', 'S', 'P'], panel: true },
-  6: { keys: ['T'], panel: true },
-  7: { keys: ['T'], panel: true },
+/** How each floor plan is laid out; a floor not listed has its directory beside the drawing. */
+const LAYOUTS: Partial<Record<Floor, Omit<FloorLayout, 'keys'>>> = {
+  1: { large: true, panel: false },
+  2: { panel: false },
+  3: { large: true, panel: true },
+  4: { panel: false },
 };
+
+const FLOOR_LAYOUT = Object.fromEntries(
+  FLOORS.map((floor): [Floor, FloorLayout] => [
+    floor,
+    {
+      panel: true,
+      ...LAYOUTS[floor],
+      keys: PAVILIONS.filter((p) => p.floors.includes(floor)).map((p) => p.key),
+    },
+  ]),
+) as Readonly<Record<Floor, FloorLayout>>;
 
 /**
  * Floor plans; Floor 1 and Floor 3 are 3000 x 2250 files drawn in a 1200 x 900 design space,
