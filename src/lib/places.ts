@@ -101,6 +101,38 @@ export function placesOnMap(
   return groups;
 }
 
+/** One room or desk of a map with every record drawn in it; a record that names no room has one to itself. */
+export interface PlacesInRoom {
+  /** As the records' locations name it, "Reception 3A"; empty for a record that names none. */
+  readonly room: string;
+  /** In the order `placesOnMap` gives them: by name, a department before its directory entry. */
+  readonly places: readonly Place[];
+}
+
+export interface PavilionRooms {
+  readonly pavilion: string;
+  readonly rooms: readonly PlacesInRoom[];
+}
+
+/**
+ * The places of `placesOnMap` with the records of one room or desk together, so that each place of the map
+ * is listed once; rooms in the order of their first record.
+ */
+export function roomsOnMap(
+  map: number,
+  sources: Readonly<Record<PlaceKind, PlaceSource>> = placeSources,
+): readonly PavilionRooms[] {
+  return placesOnMap(map, sources).map(({ pavilion, places }) => {
+    const rooms: { room: string; places: Place[] }[] = [];
+    for (const place of places) {
+      const held = place.room === '' ? undefined : rooms.find((room) => room.room === place.room);
+      if (held) held.places.push(place);
+      else rooms.push({ room: place.room, places: [place] });
+    }
+    return { pavilion, rooms };
+  });
+}
+
 /**
  * What the map draws besides its records' rooms, grouped by kind: lifts, stairs, restrooms, desks, entrances,
  * wheelchairs, drinking water, then the step-free ways; each kind by label.
