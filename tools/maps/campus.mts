@@ -1,5 +1,6 @@
-// Geometry of the main campus in campus units (north up, x east, y south). Every floor plan, the
-// campus map and the arrival plans draw from this one description so they agree with each other.
+// The campus model: the main campus in campus units (north up, x east, y south), data only. Every floor
+// plan, the campus map and the arrival plans draw from this one description, and the guide's tables of
+// pins and amenities are written from those drawings, so the pictures, the pins and the lists agree.
 
 import type { Box, Point } from './types.mts';
 

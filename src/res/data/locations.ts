@@ -2,8 +2,9 @@
 // picture's own viewBox units. Keyed by each record's name as its catalogue stores it, so a catalogue
 // reordered or grown cannot move a pin onto another record; a record drawn on no map has no entry.
 //
-// A room whose number the plan does not draw gets no invented place: its pin stands at the pavilion's
-// reception desk on that floor when there is only one, otherwise in the pavilion's main corridor.
+// Every room or desk a record's location names is drawn on its floor plan, in its pavilion, and the pin
+// stands in its middle: `npm run maps` writes the points from the map generator, and a test holds them
+// there. A health center's record, whose location is an address, keeps the point chosen for it.
 
 /** Where a record is on a map. */
 export interface MapLocation {
