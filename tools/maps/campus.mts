@@ -4,6 +4,9 @@
 
 import type { Box, Point } from './types.mts';
 
+/** The campus unit on the ground: a corridor 20 units wide is 5 m wide. */
+export const METRES_PER_UNIT = 0.25;
+
 /** Floors in drawing order; 'B' is the basement. */
 export const FLOORS = ['B', '1', '2', '3', '4', '5', '6', '7'] as const;
 export type Floor = (typeof FLOORS)[number];

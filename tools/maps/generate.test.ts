@@ -73,4 +73,21 @@ describe('the generated map pictures', () => {
     expect(mapGeometry('floor-8.svg')).toBeUndefined();
     expect(mapGeometry('toString')).toBeUndefined();
   });
+
+  // Read from the buildings each picture draws: a pavilion is as long on every plan of the campus model
+  // (the floor plans, the arrival plans and the campus map); the parking plans draw to their spaces' width.
+  it('gives every picture the scale of the ground, a pavilion measuring the same on every campus plan', () => {
+    const widths = new Map<string, number[]>();
+    for (const name of Object.keys(drawn)) {
+      const { areas, metresPerUnit, floor } = mapGeometry(name)!;
+      expect(metresPerUnit, name).toBeGreaterThan(0);
+      if (floor === '' && name !== 'main-campus.svg') continue;
+      for (const area of areas.filter((candidate) => candidate.kind === 'building'))
+        widths.set(area.label, [...(widths.get(area.label) ?? []), area.box[2] * metresPerUnit]);
+    }
+    expect(widths.get('Thornvale Pavilion')?.length).toBeGreaterThan(2);
+    for (const [label, metres] of widths) {
+      for (const width of metres) expect(width, label).toBeCloseTo(metres[0]!, 0);
+    }
+  });
 });

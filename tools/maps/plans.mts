@@ -17,6 +17,7 @@ import {
 } from './lib.mts';
 import {
   FLOORS,
+  METRES_PER_UNIT,
   PAVILIONS,
   PAVILION,
   ENTRANCES,
@@ -704,6 +705,7 @@ function placedGeometry(
     height,
     place,
     floor,
+    metresPerUnit: METRES_PER_UNIT / (S * K),
     areas: areas.map((a) => ({ ...a, box: boxAt(a.box) })),
     features: features.map((feature) => ({ ...feature, point: at(feature.point) })),
     rows: [],

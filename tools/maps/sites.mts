@@ -62,6 +62,8 @@ type Legend = readonly (readonly [LegendMark, string])[];
 
 const HOSPITAL = 'Calderwick Community Hospital';
 const STALL_W = 24;
+/** A parking space is 2.5 m wide: the scale of every plan drawn here. */
+const METRES_PER_UNIT = 2.5 / STALL_W;
 const STALL_D = 46;
 
 /**
@@ -202,7 +204,16 @@ function geometryOf(
     if (held) held.boxes.push(box);
     else rows.push({ row: name, ...(level ? { level } : {}), boxes: [box] });
   }
-  return { width, height, place, floor: '', areas: parts.areas, features: parts.features, rows };
+  return {
+    width,
+    height,
+    place,
+    floor: '',
+    metresPerUnit: METRES_PER_UNIT,
+    areas: parts.areas,
+    features: parts.features,
+    rows,
+  };
 }
 
 function arrow(x: number, y: number, angle: number, size = 22): string {

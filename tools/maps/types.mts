@@ -54,6 +54,8 @@ export interface MapGeometry {
   readonly place: string;
   /** The floor a floor plan or arrival plan shows; empty elsewhere. */
   readonly floor: string;
+  /** How many metres of ground one unit of the picture stands for. */
+  readonly metresPerUnit: number;
   readonly areas: readonly DrawnArea[];
   readonly features: readonly DrawnFeature[];
   readonly rows: readonly DrawnRow[];
