@@ -5,7 +5,11 @@ import {
   pharmacyLocations,
   type MapLocation,
 } from '../res/data/locations';
-import mapFeatures, { type MapFeature, type MapFeatureKind } from '../res/data/mapFeatures';
+import mapFeatures, {
+  MAP_FEATURE_KINDS,
+  type MapFeature,
+  type MapFeatureKind,
+} from '../res/data/mapFeatures';
 import pharmacies from '../res/data/pharmacies';
 import phonedirectory from '../res/data/phonedirectory';
 
@@ -43,17 +47,6 @@ export const placeSources: Readonly<Record<PlaceKind, PlaceSource>> = {
 
 /** Also the order of places of one name: a department before the directory entry that shares it. */
 const PLACE_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
-
-const FEATURE_KINDS: readonly MapFeatureKind[] = [
-  'lift',
-  'stairs',
-  'restroom',
-  'desk',
-  'entrance',
-  'wheelchair',
-  'water',
-  'stepFree',
-];
 
 // Made on first use: building a collator loads the language's sorting data, which the start can do without.
 let madeCollator: Intl.Collator | undefined;
@@ -142,7 +135,7 @@ export function featuresOnMap(
   table: Readonly<Record<number, readonly MapFeature[]>> = mapFeatures,
 ): readonly FeatureGroup[] {
   const drawn = Object.hasOwn(table, map) ? (table[map] ?? []) : [];
-  return FEATURE_KINDS.map((kind) => ({
+  return MAP_FEATURE_KINDS.map((kind) => ({
     kind,
     features: drawn
       .filter((feature) => feature.kind === kind)

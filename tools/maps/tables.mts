@@ -22,7 +22,9 @@ export function mapFeaturesSource(pictures: readonly (MapGeometry | undefined)[]
 // map draws, with a point in that picture's own viewBox units, keyed by map catalogue index; a map that
 // draws none has no entry. Written by \`npm run maps\` from the map generator, and a test holds it there.
 
-export type MapFeatureKind = ${FEATURE_KINDS.map(quoted).join(' | ')};
+/** The kinds, in the order the map screen lists them. */
+export const MAP_FEATURE_KINDS = [${FEATURE_KINDS.map(quoted).join(', ')}] as const;
+export type MapFeatureKind = (typeof MAP_FEATURE_KINDS)[number];
 
 export interface MapFeature {
   /** "stepFree": a walkway, a walking route or a corridor that joins two pavilions on one level. */
