@@ -102,8 +102,6 @@ test('"elevator" on the home screen gives a lift first, and its Show on map pins
 test('"toilet" on the home screen gives a restroom first, and its Show on map pins it on its floor', async ({
   page,
 }) => {
-  // No restroom is drawn on the maps yet: this passes, and so fails as marked, once one is.
-  test.fail();
   await searchFromHome(page, 'toilet');
   await showFirstOnItsFloor(page, 'Restroom');
 });

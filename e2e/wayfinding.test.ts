@@ -65,7 +65,8 @@ test('the Floor 3 list leads back to the Cardiology sheet and places its pin', a
   await startedOn(page, '/mapdisplay/8');
   const list = page.getByRole('region', { name: 'On this map' });
   const thornvale = list.getByRole('region', { name: 'Thornvale' });
-  await thornvale.getByRole('link', { name: 'Show Cardiology on the map' }).first().tap();
+  // Cardiology shares its desk with the directory's entries there: one row, one Show.
+  await thornvale.getByRole('link', { name: /^Show Reception 3A: Cardiology\b/ }).tap();
   await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
   expect((await pinOnPicture(page, 'Cardiology')).inView).toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();

@@ -171,11 +171,19 @@ export function guideEntries(): GuideEntry[] {
       .map((row) => row.label)
       .join(', ');
   const terms = termsByTarget();
-  const described = (target: TermTarget, keywords: string) => ({
-    terms: terms.primary.get(termKey(target)) ?? '',
-    laterTerms: terms.secondary.get(termKey(target)) ?? '',
-    keywords,
-  });
+  const termsOf = (targets: readonly TermTarget[], of: ReadonlyMap<string, string>) =>
+    targets
+      .map((target) => of.get(termKey(target)) ?? '')
+      .filter((words) => words !== '')
+      .join(', ');
+  const described = (target: TermTarget | readonly TermTarget[], keywords: string) => {
+    const targets = Array.isArray(target) ? target : [target as TermTarget];
+    return {
+      terms: termsOf(targets, terms.primary),
+      laterTerms: termsOf(targets, terms.secondary),
+      keywords,
+    };
+  };
   return [
     ...maps.map((record, index) => ({
       kind: 'maps' as const,
@@ -196,7 +204,10 @@ export function guideEntries(): GuideEntry[] {
         kind: 'places' as const,
         route: place.pin,
         name: place.name,
-        ...described({ place: place.kind }, [label, map?.title ?? '', floorLabel(place.floor)].join(', ')),
+        ...described(
+          place.serves.map((kind) => ({ place: kind })),
+          [label, map?.title ?? '', floorLabel(place.floor)].join(', '),
+        ),
         text: '',
         where: [label, floorLabel(place.floor) || (map?.title ?? '')]
           .filter((part) => part !== '')

@@ -5,7 +5,11 @@ import {
   pharmacyLocations,
   type MapLocation,
 } from '../res/data/locations';
-import mapFeatures, { type MapFeature, type MapFeatureKind } from '../res/data/mapFeatures';
+import mapFeatures, {
+  MAP_FEATURE_KINDS,
+  type MapFeature,
+  type MapFeatureKind,
+} from '../res/data/mapFeatures';
 import maps from '../res/data/maps';
 import pharmacies from '../res/data/pharmacies';
 import phonedirectory from '../res/data/phonedirectory';
@@ -45,8 +49,6 @@ export const placeSources: Readonly<Record<PlaceKind, PlaceSource>> = {
 
 /** Also the order of places of one name: a department before the directory entry that shares it. */
 const PLACE_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
-
-const FEATURE_KINDS: readonly MapFeatureKind[] = ['lift', 'entrance', 'stepFree'];
 
 // Made on first use: building a collator loads the language's sorting data, which the start can do without.
 let madeCollator: Intl.Collator | undefined;
@@ -94,13 +96,48 @@ export function placesOnMap(
   return groups;
 }
 
-/** The lifts, then the entrances, then the step-free ways drawn on the map, each kind by label. */
+/** One room or desk of a map with every record drawn in it; a record that names no room has one to itself. */
+export interface PlacesInRoom {
+  /** As the records' locations name it, "Reception 3A"; empty for a record that names none. */
+  readonly room: string;
+  /** In the order `placesOnMap` gives them: by name, a department before its directory entry. */
+  readonly places: readonly Place[];
+}
+
+export interface PavilionRooms {
+  readonly pavilion: string;
+  readonly rooms: readonly PlacesInRoom[];
+}
+
+/**
+ * The places of `placesOnMap` with the records of one room or desk together, so that each place of the map
+ * is listed once; rooms in the order of their first record.
+ */
+export function roomsOnMap(
+  map: number,
+  sources: Readonly<Record<PlaceKind, PlaceSource>> = placeSources,
+): readonly PavilionRooms[] {
+  return placesOnMap(map, sources).map(({ pavilion, places }) => {
+    const rooms: { room: string; places: Place[] }[] = [];
+    for (const place of places) {
+      const held = place.room === '' ? undefined : rooms.find((room) => room.room === place.room);
+      if (held) held.places.push(place);
+      else rooms.push({ room: place.room, places: [place] });
+    }
+    return { pavilion, rooms };
+  });
+}
+
+/**
+ * What the map draws besides its records' rooms, grouped by kind: lifts, stairs, restrooms, desks, entrances,
+ * wheelchairs, drinking water, then the step-free ways; each kind by label.
+ */
 export function featuresOnMap(
   map: number,
   table: Readonly<Record<number, readonly MapFeature[]>> = mapFeatures,
 ): readonly FeatureGroup[] {
   const drawn = Object.hasOwn(table, map) ? (table[map] ?? []) : [];
-  return FEATURE_KINDS.map((kind) => ({
+  return MAP_FEATURE_KINDS.map((kind) => ({
     kind,
     features: drawn
       .filter((feature) => feature.kind === kind)
@@ -130,6 +167,8 @@ export interface Amenity {
   readonly floor: string;
   /** The map route with a pin on it. */
   readonly pin: string;
+  /** Every kind it answers for: a restroom with a changing table is also where to change a baby. */
+  readonly serves: readonly string[];
 }
 
 // The floor plans are titled "Floor 3" or "Floor 1 (…)", the lowest level "Basement".
@@ -156,6 +195,8 @@ export function everyAmenity(
           map,
           floor: floorOf(map),
           pin: pinPath(map, { kind: 'feature', name: feature.label }),
+          serves:
+            kind === 'restroom' && feature.label.includes('baby changing') ? [kind, 'babyChanging'] : [kind],
         })),
       ),
     );

@@ -20,7 +20,7 @@ export const ZOOM_HINT = 'Tap on map to zoom';
 export interface MapDisplayProps extends ScreenProps {
   /** The route's `:id`: the map's catalogue index. */
   readonly id: string | undefined;
-  /** The pin route's `:place`: what the pin stands for. */
+  /** The pin route's `:place` as the address writes it (still encoded): what the pin stands for. */
   readonly place?: string | undefined;
 }
 
@@ -33,9 +33,27 @@ let leftFrom: { readonly map: string | undefined; readonly href: string } | unde
 /** How far the zoom dialog opens in on a pin. */
 const PIN_SCALE = 3;
 
-function Pins({ pins, width, height }: { pins: readonly Pin[]; width: number; height: number }) {
+/** The pins over a picture; `named` where no control around them names them already. */
+function Pins({
+  pins,
+  width,
+  height,
+  named,
+}: {
+  pins: readonly Pin[];
+  width: number;
+  height: number;
+  named: boolean;
+}) {
   return pins.map((pin) => (
-    <MapPin key={pin.label} left={pin.x / width} top={pin.y / height} label={pin.label} car={pin.car} />
+    <MapPin
+      key={pin.label}
+      left={pin.x / width}
+      top={pin.y / height}
+      label={pin.label}
+      name={named ? pin.name : undefined}
+      car={pin.car}
+    />
   ));
 }
 
@@ -97,6 +115,7 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
   const handleClose = () => setOpen(false);
   // Which map it is, and that the words under it describe it.
   const described = `${record.title}, described below`;
+  const shown = pins.map((pin) => pin.name).join('; ');
 
   return (
     <div ref={screenRoot} className="map-screen">
@@ -104,12 +123,12 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
         ref={mapButton}
         type="button"
         className="map-button"
-        aria-label={`Zoom map of ${described}`}
+        aria-label={`Zoom map of ${described}${shown && `, showing ${shown}`}`}
         onClick={handleClick}
       >
         <span className="map-canvas">
           <img src={record.mapSrc} alt={`Map of ${described}`} width={record.width} height={record.height} />
-          <Pins pins={pins} width={record.width} height={record.height} />
+          <Pins pins={pins} width={record.width} height={record.height} named={false} />
         </span>
       </button>
       <p className="map-text map-subtitle">{record.subtitle}</p>
@@ -141,7 +160,7 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
               draggable={false}
               style={{ display: 'block', width: baseWidth, height: baseHeight }}
             />
-            <Pins pins={pins} width={record.width} height={record.height} />
+            <Pins pins={pins} width={record.width} height={record.height} named />
           </span>
         </PinchZoomPan>
         <button type="button" className="icon-button zoom-close" aria-label="Close" onClick={handleClose}>

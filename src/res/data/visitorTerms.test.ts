@@ -38,7 +38,7 @@ function routesOf(target: TermTarget): string[] {
     );
   if ('page' in target) return patternFor(target.page) === target.page ? [target.page] : [];
   return everyAmenity()
-    .filter((place) => place.kind === target.place)
+    .filter((place) => place.serves.includes(target.place))
     .map((place) => place.pin);
 }
 
@@ -46,12 +46,7 @@ const isPlace = (target: TermTarget) => 'place' in target;
 const shown = (query: string) =>
   searchGuide(query, 1000).groups.flatMap((group) => group.results.map((result) => result.route));
 
-// Restrooms and baby-changing rooms are not drawn on the maps yet, so these words have nothing to lead to.
-const AWAITING_PLACES = ['toilet', 'baby changing'];
-const [awaiting, answered] = [
-  visitorTerms.filter((row) => AWAITING_PLACES.includes(row.words[0]!)),
-  visitorTerms.filter((row) => !AWAITING_PLACES.includes(row.words[0]!)),
-];
+const placeRows = visitorTerms.filter((row) => isPlace(row.means[0]!));
 
 describe("the visitors' words", () => {
   it('name only records, maps and pages the guide holds', () => {
@@ -67,7 +62,7 @@ describe("the visitors' words", () => {
     expect(words.filter((word, position) => words.indexOf(word) !== position)).toEqual([]);
   });
 
-  it.each(answered.map((row) => [row.words.join(', '), row] as const))(
+  it.each(visitorTerms.map((row) => [row.words.join(', '), row] as const))(
     '%s find what they mean',
     (_words, row) => {
       const routes = row.means.flatMap(routesOf);
@@ -81,9 +76,8 @@ describe("the visitors' words", () => {
     },
   );
 
-  // These flip to failing once restrooms and changing rooms are places on the maps: take the marker off then.
-  it.fails.each(awaiting.map((row) => [row.words.join(', '), row] as const))(
-    '%s find a place on the maps',
+  it.each(placeRows.map((row) => [row.words.join(', '), row] as const))(
+    '%s give such a place first',
     (_words, row) => {
       const routes = row.means.flatMap(routesOf);
       for (const word of row.words) expect(routes, word).toContain(shown(word)[0]);

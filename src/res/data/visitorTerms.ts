@@ -28,7 +28,7 @@ const visitorTerms: readonly VisitorTerm[] = [
   { words: ['elevator', 'lift'], means: [{ place: 'lift' }] },
   { words: ['way in', 'door', 'entry'], means: [{ place: 'entrance' }] },
   {
-    words: ['wheelchair', 'step free', 'accessible', 'ramp'],
+    words: ['wheelchair', 'step free', 'ramp'],
     means: [{ place: 'wheelchair' }, { place: 'stepFree' }, { place: 'lift' }],
   },
   { words: ['x-ray', 'xray', 'x ray'], means: [{ entry: 'Radiology - X-Ray' }] },
