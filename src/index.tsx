@@ -23,9 +23,10 @@ subscribeSaver(store);
 followOtherWindows(store);
 document.addEventListener('deviceready', () => proximitySetUp(), false);
 
+// A route change is the urgent update itself: drawn at once, not deferred to the frame after.
 const app = (
   <Provider store={store}>
-    <HashRouter>
+    <HashRouter useTransitions={false}>
       <AppTheme />
     </HashRouter>
   </Provider>
