@@ -4,6 +4,7 @@ import { HashRouter } from 'react-router';
 import AppTheme from './containers/AppTheme';
 import { afterFirstDraw, registerOfflineCache } from './offlineCache';
 import { followOtherWindows, loadState, subscribeSaver } from './persistence';
+import { warmPicturesAfterFirstTap } from './pictureWarmUp';
 import { proximitySetUp } from './proximity';
 import { isHomePath } from './lib/tabs';
 import { submittedSearchRoute } from './paths';
@@ -43,3 +44,4 @@ if (mount?.dataset.prerendered === PRERENDERED_HOME && isHomePath(startPath)) {
   createRoot(mount).render(app);
 }
 afterFirstDraw(() => void registerOfflineCache());
+warmPicturesAfterFirstTap();
