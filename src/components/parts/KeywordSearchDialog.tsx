@@ -130,7 +130,8 @@ function KeywordList() {
 const TITLE_ID = 'keyword-dialog-title';
 
 // Marks the frame while it reaches the bottom of the window, so the page behind is left undrawn (its style
-// sheet says how); a filter that leaves a short list brings the page back in the same frame.
+// sheet says how); a filter that leaves a short list brings the page back in the same frame. The frame is
+// drawn marked, as nearly every dialog covers the window: opening it then never lays the page out.
 function useWindowCoverMark(frame: RefObject<HTMLDivElement | null>, open: boolean) {
   useLayoutEffect(() => {
     const element = frame.current;
@@ -155,7 +156,7 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
   useWindowCoverMark(frame, open);
   return (
     <ModalDialog open={open} onClose={handleClose} className="keyword-dialog" labelledBy={TITLE_ID}>
-      <div ref={frame} className="keyword-dialog-frame">
+      <div ref={frame} className="keyword-dialog-frame" data-covers-window="">
         <h2 id={TITLE_ID} className="keyword-dialog-title">
           Search
         </h2>
