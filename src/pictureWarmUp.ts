@@ -1,14 +1,12 @@
-// The pictures a visitor may open next (the departments' and the maps'), drawn once off screen in idle time
-// after the first tap, so that their first showing pays neither for loading them nor for laying out their
-// own documents and labels. Never before the first tap: the first screen and the first tap come first.
+// The pictures a visitor may open next (the departments'), drawn once off screen in idle time after the first
+// tap, so that their first showing pays neither for loading them nor for laying out their own documents.
+// Never before the first tap: the first screen and the first tap come first. The maps are left out: drawn
+// small off screen they are laid out again at their size on the map screen, so warming them gained nothing
+// and their long drawings got in the way of later taps.
 import departments from './res/data/departments';
-import maps from './res/data/maps';
 
 export function picturesOpenedNext(): string[] {
-  const pictures = [
-    ...departments.flatMap((record) => [record.Pavilion_Icon, record.Location_Image]),
-    ...maps.map((record) => record.mapSrc),
-  ];
+  const pictures = departments.flatMap((record) => [record.Pavilion_Icon, record.Location_Image]);
   return [...new Set(pictures.filter((picture) => picture !== ''))];
 }
 
