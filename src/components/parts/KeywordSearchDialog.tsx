@@ -129,7 +129,7 @@ function KeywordList() {
 
 const TITLE_ID = 'keyword-dialog-title';
 
-// Marks the frame while it reaches the bottom of the window, so the page behind is left undrawn (its style
+// Marks the frame while it reaches as low as it may (the strip above the window's bottom), so the page behind is left undrawn (its style
 // sheet says how); a filter that leaves a short list brings the page back in the same frame. The frame is
 // drawn marked, as nearly every dialog covers the window: opening it then never lays the page out.
 function useWindowCoverMark(frame: RefObject<HTMLDivElement | null>, open: boolean) {
@@ -137,7 +137,9 @@ function useWindowCoverMark(frame: RefObject<HTMLDivElement | null>, open: boole
     const element = frame.current;
     if (!open || !element || typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(() => {
-      const covers = element.getBoundingClientRect().bottom >= window.innerHeight - 1;
+      // As low as it reaches: the strip kept below it for a tap outside shows only the backdrop then.
+      const strip = parseFloat(getComputedStyle(element).getPropertyValue('--keyword-dialog-strip')) || 0;
+      const covers = element.getBoundingClientRect().bottom >= window.innerHeight - strip - 1;
       element.toggleAttribute('data-covers-window', covers);
     });
     observer.observe(element);
