@@ -698,8 +698,10 @@ function programFile(folder) {
   const hostPage = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const source = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(hostPage)?.[1];
   if (!source) throw new Error('the host page names no program file');
-  const bytes = readFileSync(path.join(folder, source));
-  return { name: source.replace(/^\.\//, ''), raw: bytes.length, gzip: gzipSync(bytes).length };
+  // The page names its program with the build's hash in the query.
+  const file = source.replace(/[?#].*$/, '');
+  const bytes = readFileSync(path.join(folder, file));
+  return { name: file.replace(/^\.\//, ''), raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
 /** The static home screen beside the app, with the same pictures, so both come from the one server. */
