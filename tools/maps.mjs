@@ -7,9 +7,10 @@ import * as prettier from 'prettier';
 import { root } from './ensure-deps.mjs';
 import { importSource } from './source.mjs';
 
-const { writeMapPictures, mapGeometry } = await importSource('tools/maps/generate.mts');
+const { writeMapPictures, mapGeometry, mapPictureTexts } = await importSource('tools/maps/generate.mts');
 const { repinnedSource } = await importSource('tools/maps/pins.mts');
 const { mapFeaturesSource } = await importSource('tools/maps/tables.mts');
+const { mapTextsSource } = await importSource('tools/maps/texts.mts');
 writeMapPictures();
 
 /** Writes a module of the guide's data, formatted as the rest, when it changed. */
@@ -24,6 +25,8 @@ async function writeData(relativePath, text) {
 const { default: maps } = await importSource('src/res/data/maps.ts');
 const geometryOf = (map) => mapGeometry(maps[map]?.mapSrc.split('/').at(-1) ?? '');
 await writeData('src/res/data/mapFeatures.ts', mapFeaturesSource(maps.map((_, index) => geometryOf(index))));
+const textsOf = (map) => mapPictureTexts(maps[map]?.mapSrc.split('/').at(-1) ?? '');
+await writeData('src/res/data/mapTexts.ts', mapTextsSource(maps.map((_, index) => textsOf(index))));
 
 const locations = await importSource('src/res/data/locations.ts');
 const tables = Object.fromEntries(Object.entries(locations).filter(([name]) => name.endsWith('Locations')));
