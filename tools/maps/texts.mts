@@ -61,6 +61,25 @@ function joinBrokenLines(texts: readonly string[]): string[] {
   return lines;
 }
 
+// What a directory says of the pavilion named above it.
+const OF_PAVILION = /^(Rooms|Reception|Basement|Floors)\b/;
+
+/** A directory's lines of one pavilion as one: "Thornvale: Rooms 3T-305 to 3T-340; Reception 3A". */
+function byPavilion(lines: readonly string[], pavilions: ReadonlySet<string>): string[] {
+  const entries: string[] = [];
+  let named = false;
+  for (const line of lines) {
+    if (named && OF_PAVILION.test(line)) {
+      const last = entries.length - 1;
+      entries[last] += `${entries[last]!.includes(': ') ? ';' : ':'} ${line}`;
+      continue;
+    }
+    named = pavilions.has(line);
+    entries.push(line);
+  }
+  return entries;
+}
+
 const ROOM_NUMBER = /(^|\s)[B1-7][A-Z]-\d{3}$/;
 const MARK = /^(\d{1,3}|[A-Z]|\d[A-Z])$/;
 const isNote = (text: string) => text === 'You are here' || /[.;]$/.test(text) || text.split(' ').length >= 6;
@@ -71,6 +90,9 @@ const isNote = (text: string) => text === 'You are here' || /[.;]$/.test(text) |
  */
 export function pictureTexts(svg: string, geometry: MapGeometry): PictureTexts {
   const listed = new Set(geometry.features.map((feature) => feature.label));
+  const pavilionNames = new Set(
+    geometry.areas.filter((area) => area.kind === 'building').flatMap((area) => [area.pavilion, area.label]),
+  );
   const pavilionOf = new Map(geometry.areas.map((area) => [area.code, area.pavilion]));
   const written = writtenTexts(svg);
   const title = written.find((item) => item.header === 'title')?.text ?? '';
@@ -101,7 +123,7 @@ export function pictureTexts(svg: string, geometry: MapGeometry): PictureTexts {
     else if (legendAt >= 0 && index > legendAt) groups.legend.push(item.text);
     else loose.push(item.text);
   });
-  groups.directory = joinBrokenLines(groups.directory).filter(fresh);
+  groups.directory = byPavilion(joinBrokenLines(groups.directory), pavilionNames).filter(fresh);
   for (const text of joinBrokenLines(loose)) {
     const road = written.some((item) => item.road && item.text === text);
     const room = ROOM_NUMBER.exec(text)?.[0].trim();

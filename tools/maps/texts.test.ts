@@ -9,6 +9,14 @@ const geometry: MapGeometry = {
   floor: '3',
   metresPerUnit: 1,
   areas: [
+    {
+      kind: 'building',
+      box: [0, 0, 9, 9],
+      label: 'Thornvale Pavilion',
+      code: '',
+      pavilion: 'Thornvale',
+      floor: '3',
+    },
     { kind: 'room', box: [0, 0, 1, 1], label: '', code: '3T-305', pavilion: 'Thornvale', floor: '3' },
     { kind: 'room', box: [0, 0, 1, 1], label: 'Lab', code: '3P-320', pavilion: 'Pellam', floor: '3' },
   ],
@@ -27,8 +35,9 @@ const svg = [
   '<text x="1" y="1">Lab 3P-320</text><text x="1" y="1">Thornvale Pavilion lift</text>',
   '<text x="1" y="1"><tspan x="1" dy="-6">Bay</tspan><tspan x="1" dy="12">&amp; Lobby</tspan></text>',
   '<text x="1" y="1">You are here</text>',
-  '<text x="1" y="1" class="b tx">Floor 3 directory</text><text x="1" y="1">Rooms 3T-305</text>',
-  '<text x="1" y="1">to 3T-340</text><text x="1" y="1">Not on this floor: Vantor.</text>',
+  '<text x="1" y="1" class="b tx">Floor 3 directory</text><text x="1" y="1">Thornvale</text>',
+  '<text x="1" y="1">Rooms 3T-305</text><text x="1" y="1">to 3T-340</text><text x="1" y="1">Reception 3A</text>',
+  '<text x="1" y="1">Not on this floor</text><text x="1" y="1">Floors 1-2</text>',
   '<text x="1" y="1" class="b tx">Legend</text><text x="1" y="1">Lift</text><text x="1" y="1">Lift</text>',
   '<text x="1" y="1">All pavilions are</text><text x="1" y="1">joined inside.</text></svg>',
 ].join('');
@@ -38,7 +47,12 @@ describe('the texts read back from a drawn picture', () => {
     expect(pictureTexts(svg, geometry)).toEqual({
       title: 'Floor 3',
       notes: ['Calderwick · Main hospital', 'You are here', 'All pavilions are joined inside.'],
-      directory: ['Floor 3 directory', 'Rooms 3T-305 to 3T-340', 'Not on this floor: Vantor.'],
+      directory: [
+        'Floor 3 directory',
+        'Thornvale: Rooms 3T-305 to 3T-340; Reception 3A',
+        'Not on this floor',
+        'Floors 1-2',
+      ],
       roads: ['North Drive'],
       rooms: [
         ['Thornvale', ['3T-305']],

@@ -40,7 +40,7 @@ export default function MapWords({ map, title }: { map: number; title: string })
     ['Roads', run(texts.roads)],
     ['Room numbers', rooms],
     ['Also written on the map', run(texts.labels)],
-    ['Floors, rows and spaces', run(texts.marks)],
+    ['Letters and numbers', run(texts.marks)],
     ['Legend', run(texts.legend)],
   ];
   return (
