@@ -1,4 +1,5 @@
-// npm run maps: draws the map pictures, writes the table of what each draws (mapFeatures), then moves the
+// npm run maps: draws the map pictures, writes the table of what each draws (mapFeatures) and of the texts
+// each writes (mapTexts), then moves the
 // pins of the table of locations to the rooms and desks the plans now draw. Through Vite's module runner,
 // since Node cannot load TypeScript itself.
 import { readFileSync, writeFileSync } from 'node:fs';
