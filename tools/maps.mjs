@@ -1,7 +1,6 @@
 // npm run maps: draws the map pictures, writes the table of what each draws (mapFeatures) and of the texts
-// each writes (mapTexts), then moves the
-// pins of the table of locations to the rooms and desks the plans now draw. Through Vite's module runner,
-// since Node cannot load TypeScript itself.
+// each writes (mapTexts), then moves the pins of the table of locations to the rooms and desks the plans now
+// draw. Through Vite's module runner, since Node cannot load TypeScript itself.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as prettier from 'prettier';

@@ -62,7 +62,7 @@ function joinBrokenLines(texts: readonly string[]): string[] {
 }
 
 // What a directory says of the pavilion named above it.
-const OF_PAVILION = /^(Rooms|Reception|Basement|Floors)\b/;
+const OF_PAVILION = /^(Rooms?|Reception|Basement|Floors)\b/;
 
 /** A directory's lines of one pavilion as one: "Thornvale: Rooms 3T-305 to 3T-340; Reception 3A". */
 function byPavilion(lines: readonly string[], pavilions: ReadonlySet<string>): string[] {

@@ -349,7 +349,7 @@ const mapTexts: Readonly<Record<number, MapTexts>> = {
       'Solwen: Rooms 3S-320 to 3S-330; Reception 3A, 3B, 3C; Floors 1-5',
       'Pellam: Rooms 3P-320 to 3P-334; Reception 3A; Floors 1-5',
       'Corvane: Reception 3A, 3B, 3C; Floors 1-4',
-      'Ravick: Rooms 3R-320 to 3R-320; Reception 3A, 3B; Floors 1-4',
+      'Ravick: Room 3R-320; Reception 3A, 3B; Floors 1-4',
       'Not on this floor: Valdric (Floors 1-2), Vantor (Floors 1-2). Lifts in Thornvale serve every floor.',
     ],
     labels: [
