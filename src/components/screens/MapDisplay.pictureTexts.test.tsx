@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import maps from '../../res/data/maps';
 import { renderApp } from '../../test/renderWithProviders';
 
@@ -53,4 +53,28 @@ describe('a map screen in words', () => {
       expect(texts.filter((text) => !foundIn(text, shown))).toEqual([]);
     },
   );
+
+  it('gives them under the places as plain text in groups, nothing in them to tap', () => {
+    renderApp({ route: '/mapdisplay/8' });
+    const words = screen.getByRole('region', { name: 'What the map shows' });
+    const places = screen.getByRole('region', { name: 'On this map' });
+    expect(places.compareDocumentPosition(words) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(words).queryAllByRole('link')).toEqual([]);
+    expect(within(words).queryAllByRole('button')).toEqual([]);
+    expect(
+      within(words)
+        .getAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent),
+    ).toEqual([
+      'Notes',
+      'Floor 3 directory',
+      'Room numbers',
+      'Also written on the map',
+      'Letters and numbers',
+      'Legend',
+    ]);
+    expect(within(words).getByRole('region', { name: 'Room numbers' })).toHaveTextContent(
+      'Thornvale: 3T-305, 3T-310, 3T-320, 3T-330, 3T-340',
+    );
+  });
 });
