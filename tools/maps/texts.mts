@@ -42,6 +42,7 @@ function writtenTexts(svg: string): Written[] {
         .replace(/\s+/g, ' ')
         .trim(),
       road: road !== undefined,
+      // As the header band is written: a white title of 30, the place line of 14 under it.
       header: attributes.includes('font-size="30" fill="#fff"')
         ? ('title' as const)
         : attributes.includes('font-size="14" fill="#e9def0"')
@@ -97,11 +98,17 @@ export function pictureTexts(svg: string, geometry: MapGeometry): PictureTexts {
   const written = writtenTexts(svg);
   const title = written.find((item) => item.header === 'title')?.text ?? '';
   const seen = new Set([title, ...listed]);
-  const fresh = (text: string) => !seen.has(text) && seen.add(text) && true;
+  const fresh = (text: string) => {
+    if (seen.has(text)) return false;
+    seen.add(text);
+    return true;
+  };
 
   const legendAt = written.findIndex((item) => item.text === 'Legend');
   const directoryAt = written.findIndex((item) => / directory$/.test(item.text));
-  const inDirectory = (index: number) => directoryAt >= 0 && index >= directoryAt && index < legendAt;
+  // The directory box runs to the legend strip, or to the end of a picture without one.
+  const directoryEnd = legendAt >= 0 ? legendAt : written.length;
+  const inDirectory = (index: number) => directoryAt >= 0 && index >= directoryAt && index < directoryEnd;
 
   const groups = {
     notes: [] as string[],
