@@ -1,15 +1,16 @@
-// npm run maps: draws the map pictures, writes the table of what each draws (mapFeatures), then moves the
-// pins of the table of locations to the rooms and desks the plans now draw. Through Vite's module runner,
-// since Node cannot load TypeScript itself.
+// npm run maps: draws the map pictures, writes the table of what each draws (mapFeatures) and of the texts
+// each writes (mapTexts), then moves the pins of the table of locations to the rooms and desks the plans now
+// draw. Through Vite's module runner, since Node cannot load TypeScript itself.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as prettier from 'prettier';
 import { root } from './ensure-deps.mjs';
 import { importSource } from './source.mjs';
 
-const { writeMapPictures, mapGeometry } = await importSource('tools/maps/generate.mts');
+const { writeMapPictures, mapGeometry, mapPictureTexts } = await importSource('tools/maps/generate.mts');
 const { repinnedSource } = await importSource('tools/maps/pins.mts');
 const { mapFeaturesSource } = await importSource('tools/maps/tables.mts');
+const { mapTextsSource } = await importSource('tools/maps/texts.mts');
 writeMapPictures();
 
 /** Writes a module of the guide's data, formatted as the rest, when it changed. */
@@ -24,6 +25,8 @@ async function writeData(relativePath, text) {
 const { default: maps } = await importSource('src/res/data/maps.ts');
 const geometryOf = (map) => mapGeometry(maps[map]?.mapSrc.split('/').at(-1) ?? '');
 await writeData('src/res/data/mapFeatures.ts', mapFeaturesSource(maps.map((_, index) => geometryOf(index))));
+const textsOf = (map) => mapPictureTexts(maps[map]?.mapSrc.split('/').at(-1) ?? '');
+await writeData('src/res/data/mapTexts.ts', mapTextsSource(maps.map((_, index) => textsOf(index))));
 
 const locations = await importSource('src/res/data/locations.ts');
 const tables = Object.fromEntries(Object.entries(locations).filter(([name]) => name.endsWith('Locations')));

@@ -16,6 +16,7 @@ import {
   orlanby,
   wenlow,
 } from './sites.mts';
+import { pictureTexts, type PictureTexts } from './texts.mts';
 import type { MapGeometry, Plan } from './types.mts';
 
 export type * from './types.mts';
@@ -61,4 +62,11 @@ export function writeMapPictures(log: (line: string) => void = console.log): voi
     writeFileSync(MAPS_FOLDER + name, svg);
     log(`${name.padEnd(28)} ${String(Buffer.byteLength(svg)).padStart(6)} bytes`);
   }
+}
+
+/** The texts one picture writes, by group, or undefined for a file the generator does not draw. */
+export function mapPictureTexts(fileName: string): PictureTexts | undefined {
+  if (!Object.hasOwn(plans, fileName)) return undefined;
+  const plan = plans[fileName]?.();
+  return plan && pictureTexts(plan.svg, plan.geometry);
 }

@@ -520,7 +520,9 @@ function directoryBox(floor: Floor, directory: readonly DirectoryLine[], [x, y, 
     out += text(x + 38, cy, `${p.name} Pavilion`, { size, cls: 'b' });
     cy += line;
     if (first) {
-      out += text(x + 38, cy, `Rooms ${first} to ${last}`, { size: size - 1 });
+      out += text(x + 38, cy, first === last ? `Room ${first}` : `Rooms ${first} to ${last}`, {
+        size: size - 1,
+      });
       cy += line;
     }
     if (letters.length) {
@@ -843,7 +845,9 @@ function directoryColumns(floor: Floor, directory: readonly DirectoryLine[], [x,
     out += rect(cx, cy - 14, 16, 16, p.key, { stroke: '#532e62' });
     out += text(cx + 24, cy, `${p.name}`, { size: 18, cls: 'b' });
     cy += 28;
-    if (first !== undefined) {
+    // A pavilion with one numbered room on the floor names it, not a range of one.
+    if (first !== undefined && first === last) out += text(cx, cy, `Room ${first}`, { size: 15 });
+    else if (first !== undefined) {
       out += text(cx, cy, `Rooms ${first}`, { size: 15 });
       out += text(cx, cy + 22, `to ${last}`, { size: 15 });
     }

@@ -9,6 +9,7 @@ import MapPin from '../parts/MapPin';
 import NotFound from './NotFound';
 import Icon from '../parts/Icon';
 import MapPlaces from '../parts/MapPlaces';
+import MapWords from '../parts/MapWords';
 import ModalDialog from '../parts/ModalDialog';
 import ParkingPicker from '../parts/ParkingPicker';
 import PinchZoomPan from '../parts/PinchZoomPan';
@@ -136,6 +137,7 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
       <p className="map-text">{ZOOM_HINT}</p>
       {found && <ParkingPicker map={found.index} car={car} />}
       {found && <MapPlaces map={found.index} />}
+      {found && <MapWords map={found.index} title={record.title} />}
       <ModalDialog
         open={open}
         onClose={handleClose}
