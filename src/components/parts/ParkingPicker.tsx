@@ -3,7 +3,7 @@ import parking from '../../res/data/parking';
 import { parkedCarText, rowsAt, type ParkedCar } from '../../lib/parkedCar';
 import { parkedCarKey } from '../../storedKeys';
 import { useStored } from '../hooks/useStored';
-import { usePendingFocus, useUndoWindow } from '../hooks/useUndoWindow';
+import { useClearWithUndo } from '../hooks/useUndoWindow';
 import './ParkingPicker.css';
 
 /** Said beside a choice that storage refused; it is written once storage accepts a write. */
@@ -20,33 +20,24 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
   const heading = useId();
   const [, setCar, storage] = useStored(parkedCarKey);
   const parkButton = useRef<HTMLButtonElement>(null);
-  const clearButton = useRef<HTMLButtonElement>(null);
-  const undoButton = useRef<HTMLButtonElement>(null);
-  const focusOnDraw = usePendingFocus();
-  const undo = useUndoWindow<ParkedCar>(() => {
-    if (document.activeElement === undoButton.current) parkButton.current?.focus();
-  });
+  const { held, drop, clear, putBack, clearButton, undoButton } = useClearWithUndo<ParkedCar>(
+    here,
+    setCar,
+    (leaving) => {
+      if (document.activeElement === leaving) parkButton.current?.focus();
+    },
+  );
   if (!plan) return null;
 
   // A row of another level is no row here: the list starts again from its first.
   const chosenRow = rows.some((candidate) => candidate.row === row) ? row : (rows[0]?.row ?? '');
   const save = (event: FormEvent) => {
     event.preventDefault();
-    undo.drop();
+    drop();
     setCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
   };
   const saved = here && parkedCarText(here);
-  const cleared = !saved && undo.held !== undefined;
-  const clear = () => {
-    if (here) undo.hold(here);
-    setCar(undefined);
-    focusOnDraw(() => undoButton.current);
-  };
-  const putBack = () => {
-    if (undo.held) setCar(undo.held);
-    undo.drop();
-    focusOnDraw(() => clearButton.current);
-  };
+  const cleared = !saved && held !== undefined;
 
   return (
     <section className="parking-picker" aria-labelledby={heading}>
@@ -93,7 +84,7 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
             Clear
           </button>
         )}
-        {!here && undo.held && (
+        {!here && held && (
           <button
             ref={undoButton}
             type="button"
