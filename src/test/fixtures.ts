@@ -1,4 +1,4 @@
-// Stored states the component tests start from.
+// Stored states the component tests start from, and other inputs several tests share.
 import { initialState } from '../reducers';
 import type { Favorite, State } from '../state';
 
@@ -6,3 +6,15 @@ import type { Favorite, State } from '../state';
 export function stateWith(title: string, favorites: readonly Favorite[] = []): State {
   return { ...initialState, favorites, view: { ...initialState.view, page: { title } } };
 }
+
+/** Other spellings of a record's route, each with the record's own route. */
+export const RECORD_ROUTE_SPELLINGS: readonly (readonly [written: string, own: string])[] = [
+  ['/department/3/', '/department/3'],
+  ['/department/3//', '/department/3'],
+  ['/DEPARTMENT/3', '/department/3'],
+  ['/Department/3', '/department/3'],
+  ['/department/%33', '/department/3'],
+  ['/directoryentry/5/', '/directoryentry/5'],
+  ['/DirectoryEntry/5', '/directoryentry/5'],
+  ['/directoryentry/%35', '/directoryentry/5'],
+];
