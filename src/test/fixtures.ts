@@ -18,3 +18,15 @@ export const RECORD_ROUTE_SPELLINGS: readonly (readonly [written: string, own: s
   ['/DirectoryEntry/5', '/directoryentry/5'],
   ['/directoryentry/%35', '/directoryentry/5'],
 ];
+
+/** The keyword list as the search dialog builds it: split at "|", trim, skip empty, first occurrence wins. */
+export function keywordList(texts: readonly string[]): string[] {
+  const list: string[] = [];
+  for (const text of texts) {
+    for (const piece of text.split('|')) {
+      const keyword = piece.trim();
+      if (keyword !== '' && !list.includes(keyword)) list.push(keyword);
+    }
+  }
+  return list;
+}
