@@ -70,17 +70,22 @@ function runFrames(limit = 1_000): number {
   return ran;
 }
 
-function renderViewer(onCommit = () => {}) {
-  const rendered = render(
+/** The viewer of a floor's picture in a dialog, as the map screen draws it. */
+function viewer(floor: string, width: number, height: number, onCommit: () => void) {
+  return (
     <Profiler id="viewer" onRender={onCommit}>
-      <dialog open aria-label="Floor 1">
-        <PinchZoomPan baseWidth={400} baseHeight={300}>
-          <img alt="Floor 1" />
+      <dialog open aria-label={floor}>
+        <PinchZoomPan baseWidth={width} baseHeight={height}>
+          <img alt={floor} />
         </PinchZoomPan>
         <button type="button">Close</button>
       </dialog>
-    </Profiler>,
+    </Profiler>
   );
+}
+
+function renderViewer(onCommit = () => {}) {
+  const rendered = render(viewer('Floor 1', 400, 300, onCommit));
   vi.spyOn(screen.getByTestId('zoom-area'), 'getBoundingClientRect').mockReturnValue(
     new DOMRect(0, AREA_TOP, 400, 300),
   );
@@ -241,16 +246,7 @@ describe('the pinch-zoom viewer', () => {
     const { rerender } = renderViewer();
     pinchPastTheTop();
     const zoomed = transform();
-    rerender(
-      <Profiler id="viewer" onRender={() => {}}>
-        <dialog open aria-label="Floor 3">
-          <PinchZoomPan baseWidth={600} baseHeight={450}>
-            <img alt="Floor 3" />
-          </PinchZoomPan>
-          <button type="button">Close</button>
-        </dialog>
-      </Profiler>,
-    );
+    rerender(viewer('Floor 3', 600, 450, () => {}));
     expect(screen.getByTestId('zoom-area')).toHaveStyle({ width: '600px', height: '450px' });
     expect(transform()).toBe(zoomed);
   });
