@@ -9,6 +9,27 @@ import './ParkingPicker.css';
 /** Said beside a choice that storage refused; it is written once storage accepts a write. */
 export const NOT_KEPT_YET = 'Not kept on this phone yet: its storage is full. The guide tries again.';
 
+/** A labelled list to pick one of its options from. */
+function Choice(props: {
+  label: string;
+  value: string;
+  options: readonly string[];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label>
+      {props.label}
+      <select value={props.value} onChange={(event) => props.onChange(event.target.value)}>
+        {props.options.map((option) => (
+          <option key={option} value={option}>
+            {option}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 /** "I parked here": the visitor picks the level (of a garage) and the row, drawn from the map's own rows. */
 export default function ParkingPicker({ map, car }: { map: number; car: ParkedCar | undefined }) {
   const plan = Object.hasOwn(parking, map) ? parking[map] : undefined;
@@ -50,27 +71,19 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
       </p>
       <form className="parking-picker-form" onSubmit={save}>
         {levels && (
-          <label>
-            Level
-            <select value={level} onChange={(event) => setLevel(Number(event.target.value))}>
-              {levels.map((candidate) => (
-                <option key={candidate.level} value={candidate.level}>
-                  {candidate.level}
-                </option>
-              ))}
-            </select>
-          </label>
+          <Choice
+            label="Level"
+            value={String(level)}
+            options={levels.map((candidate) => String(candidate.level))}
+            onChange={(chosen) => setLevel(Number(chosen))}
+          />
         )}
-        <label>
-          Row
-          <select value={chosenRow} onChange={(event) => setRow(event.target.value)}>
-            {rows.map((candidate) => (
-              <option key={candidate.row} value={candidate.row}>
-                {candidate.row}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          label="Row"
+          value={chosenRow}
+          options={rows.map((candidate) => candidate.row)}
+          onChange={setRow}
+        />
         <button ref={parkButton} type="submit" className="raised-button action-button">
           I parked here
         </button>
