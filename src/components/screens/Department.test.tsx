@@ -9,6 +9,7 @@ import {
   RECORDS_REQUEST_FORM,
   VETERANS_RECORDS_PAGE,
 } from '../../settings';
+import { expectNotFoundSheet } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
 const sheet = () => screen.getByRole('article');
@@ -134,8 +135,7 @@ describe('the department screen', () => {
     '/department/1.0',
   ])('shows a friendly not-found sheet for %s, with the title bar and tab bar and no heart', (route) => {
     const { store } = renderApp({ route });
-    expect(store.getState().view.page.title).toBe('Not Found');
-    expect(screen.getByRole('heading', { name: 'Department not found' })).toBeInTheDocument();
+    expectNotFoundSheet(store, 'Department');
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
   });

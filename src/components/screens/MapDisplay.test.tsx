@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import maps from '../../res/data/maps';
-import { arrive, titleOf } from '../../test/queries';
+import { arrive, expectNotFoundSheet, titleOf } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 import { ZOOM_HINT } from './MapDisplay';
 import { NOT_KEPT_YET } from '../parts/ParkingPicker';
@@ -127,8 +127,7 @@ describe('the map screen', () => {
     '/mapdisplay/1.5',
   ])('shows the not-found sheet for %s', (route) => {
     const { store } = renderApp({ route });
-    expect(screen.getByText('Map not found')).toBeInTheDocument();
-    expect(titleOf(store)).toBe('Not Found');
+    expectNotFoundSheet(store, 'Map');
     expect(screen.queryByRole('button', ZOOM_BUTTON)).not.toBeInTheDocument();
   });
 

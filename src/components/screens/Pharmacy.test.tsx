@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import pharmacies, { type PharmacyRecord } from '../../res/data/pharmacies';
 import { HOLIDAYS_PAGE, MAP_SEARCH_ENDPOINT } from '../../settings';
+import { expectNotFoundSheet } from '../../test/queries';
 import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
 import { PharmacySheet } from './Pharmacy';
 
@@ -156,8 +157,7 @@ describe('the pharmacy sheet', () => {
     'shows the not-found sheet for %s',
     (route) => {
       const { store } = renderApp({ route });
-      expect(screen.getByRole('heading', { name: 'Pharmacy not found' })).toBeInTheDocument();
-      expect(store.getState().view.page.title).toBe('Not Found');
+      expectNotFoundSheet(store, 'Pharmacy');
     },
   );
 
