@@ -107,13 +107,16 @@ describe('the root screen', () => {
       return rendered;
     }
     const scrolls = () => vi.mocked(window.scrollTo).mock.calls.length;
+    /** The window takes a size, then some milliseconds pass. */
+    function resizeThenWait(width: number, height: number, milliseconds: number) {
+      act(() => setWindowSize(width, height));
+      act(() => vi.advanceTimersByTime(milliseconds));
+    }
 
     it('redraws once, 500 ms after the last of a burst of changed sizes', () => {
       renderAtSize();
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(300));
-      act(() => setWindowSize(641, 360));
-      act(() => vi.advanceTimersByTime(499));
+      resizeThenWait(640, 360, 300);
+      resizeThenWait(641, 360, 499);
       expect(scrolls()).toBe(0);
       act(() => vi.advanceTimersByTime(1));
       expect(scrolls()).toBe(1);
@@ -123,21 +126,17 @@ describe('the root screen', () => {
 
     it('does not redraw when the size comes back to the recorded one in time', () => {
       renderAtSize();
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(200));
-      act(() => setWindowSize(360, 640));
-      act(() => vi.advanceTimersByTime(2000));
+      resizeThenWait(640, 360, 200);
+      resizeThenWait(360, 640, 2000);
       expect(scrolls()).toBe(0);
     });
 
     it('keeps the screen, and compares later sizes with the newly recorded one', () => {
       const { container } = renderAtSize();
       const page = container.querySelector('.basic-page');
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(500));
+      resizeThenWait(640, 360, 500);
       expect(container.querySelector('.basic-page')).toBe(page);
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(1000));
+      resizeThenWait(640, 360, 1000);
       expect(scrolls()).toBe(1);
     });
   });
