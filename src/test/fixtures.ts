@@ -30,3 +30,9 @@ export function keywordList(texts: readonly string[]): string[] {
   }
   return list;
 }
+
+/** Routes of a record screen that name no record: one past the catalogue's end, and what is no index as written. */
+export function routesOfNoRecord(prefix: string, count: number): string[] {
+  const notIndexes = ['-1', 'abc', 'x', '01', '+1', '1.0', '1.5', '1e2', '999', '999999', '99999999'];
+  return [String(count), ...notIndexes].map((index) => prefix + index);
+}

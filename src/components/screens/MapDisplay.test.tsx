@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import maps from '../../res/data/maps';
+import { routesOfNoRecord } from '../../test/fixtures';
 import { arrive, expectNotFoundSheet, titleOf } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 import { ZOOM_HINT } from './MapDisplay';
@@ -119,13 +120,7 @@ describe('the map screen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it.each([
-    `/mapdisplay/${maps.length}`,
-    '/mapdisplay/999999',
-    '/mapdisplay/x',
-    '/mapdisplay/-1',
-    '/mapdisplay/1.5',
-  ])('shows the not-found sheet for %s', (route) => {
+  it.each(routesOfNoRecord('/mapdisplay/', maps.length))('shows the not-found sheet for %s', (route) => {
     const { store } = renderApp({ route });
     expectNotFoundSheet(store, 'Map');
     expect(screen.queryByRole('button', ZOOM_BUTTON)).not.toBeInTheDocument();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { locationOf } from '../../lib/places';
 import { pinPath } from '../../paths';
 import phonedirectory from '../../res/data/phonedirectory';
+import { routesOfNoRecord } from '../../test/fixtures';
 import { expectNotFoundSheet } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
@@ -45,7 +46,7 @@ describe('the directory entry screen', () => {
     expect(image?.getAttribute('src') ?? null).toBe(picture ? entry.LocationImage : null);
   });
 
-  it.each(['/directoryentry/177', '/directoryentry/-1', '/directoryentry/1e2'])(
+  it.each(routesOfNoRecord('/directoryentry/', phonedirectory.length))(
     'shows a friendly not-found sheet for %s',
     (route) => {
       const { store } = renderApp({ route });
