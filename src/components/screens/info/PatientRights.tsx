@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import InfoSheet from '../../parts/InfoSheet';
 import { Paragraph, SubHeading } from '../../parts/InfoText';
 import { PhoneText } from '../../parts/PhoneLink';
 import { infoPage } from './infoPage';
@@ -111,18 +110,15 @@ function Topics({ topics }: { topics: readonly Topic[] }) {
   ));
 }
 
-export default infoPage(
-  'Patient Rights & Responsibilities',
-  <InfoSheet
-    header={
-      <>
-        <SubHeading level={2}>Patient Rights</SubHeading>
-        <br />
-        <Topics topics={RIGHTS} />
-        <SubHeading level={2}>Patient Responsibilities</SubHeading>
-        <br />
-        <Topics topics={RESPONSIBILITIES} />
-      </>
-    }
-  />,
-);
+export default infoPage('Patient Rights & Responsibilities', {
+  header: (
+    <>
+      <SubHeading level={2}>Patient Rights</SubHeading>
+      <br />
+      <Topics topics={RIGHTS} />
+      <SubHeading level={2}>Patient Responsibilities</SubHeading>
+      <br />
+      <Topics topics={RESPONSIBILITIES} />
+    </>
+  ),
+});

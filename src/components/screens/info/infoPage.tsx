@@ -1,12 +1,13 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import InfoSheet, { type InfoSheetProps } from '../../parts/InfoSheet';
 import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
 import type { ScreenProps } from '../../screenProps';
 
-/** An information page: a screen that takes its title and always shows the same sheet. */
-export function infoPage(title: string, sheet: ReactNode): ComponentType<ScreenProps> {
+/** An information page: a screen that takes its title and always shows the same sections. */
+export function infoPage(title: string, sections: InfoSheetProps): ComponentType<ScreenProps> {
   function InfoPage({ setPageTitle }: ScreenProps) {
     usePageTitleOnCreate(setPageTitle, title);
-    return sheet;
+    return <InfoSheet {...sections} />;
   }
   InfoPage.displayName = `InfoPage(${title})`;
   return InfoPage;
