@@ -17,6 +17,7 @@ import {
   searchQueryOf,
   submittedSearchRoute,
 } from './paths';
+import { RECORD_ROUTE_SPELLINGS } from './test/fixtures';
 
 describe('the route a path is drawn with', () => {
   it.each([
@@ -51,16 +52,9 @@ describe('the route a path is drawn with', () => {
 });
 
 describe('the one spelling of a route', () => {
-  it.each([
+  it.each<readonly [string, string]>([
     ['/department/3', '/department/3'],
-    ['/department/3/', '/department/3'],
-    ['/department/3//', '/department/3'],
-    ['/DEPARTMENT/3', '/department/3'],
-    ['/Department/3', '/department/3'],
-    ['/department/%33', '/department/3'],
-    ['/directoryentry/5/', '/directoryentry/5'],
-    ['/DirectoryEntry/5', '/directoryentry/5'],
-    ['/directoryentry/%35', '/directoryentry/5'],
+    ...RECORD_ROUTE_SPELLINGS,
     ['/Favorites/', '/favorites'],
     ['//', '/'],
     // Not a record's index: left as written, for the screen's not-found sheet.

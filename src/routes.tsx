@@ -21,38 +21,26 @@ import PhoneDirectoryContainer from './containers/PhoneDirectory';
 import SearchContainer from './containers/Search';
 import { menuScreen } from './containers/MenuScreen';
 import type { RoutePattern } from './paths';
-import {
-  campusMapsMenu,
-  connectMenu,
-  contactUsMenu,
-  gettingHereMenu,
-  mainCampusParkingMenu,
-  mainHospitalFloorsMenu,
-  patientResourcesMenu,
-  pharmacyMenu,
-} from './res/data/menus';
+import { menuRoutes } from './res/data/menus';
+
+const menuScreens = Object.fromEntries(
+  Object.entries(menuRoutes).map(([route, menu]) => [route, menuScreen(menu)]),
+) as Record<keyof typeof menuRoutes, ComponentType<ScreenProps>>;
 
 /** The screen of every route: a route without a screen, or a screen of no route, does not compile. */
 export const screens = {
+  ...menuScreens,
   '/': HomePageContainer,
   '/home': HomePageContainer,
-  '/connect': menuScreen(connectMenu),
-  '/gettinghere': menuScreen(gettingHereMenu),
-  '/maincampusparking': menuScreen(mainCampusParkingMenu),
-  '/mainhospitalfloorplans': menuScreen(mainHospitalFloorsMenu),
   '/directions': Directions,
-  '/campusmaps': menuScreen(campusMapsMenu),
   '/mapdisplay/:id': MapDisplayContainer,
   '/mapdisplay/:id/pin/:place': MapDisplayContainer,
-  '/pharmacylist': menuScreen(pharmacyMenu),
   '/pharmacy/:id': Pharmacy,
   '/laboratory': Laboratory,
   '/departments': DepartmentsContainer,
   '/department/:id': Department,
-  '/contactus': menuScreen(contactUsMenu),
   '/directory': PhoneDirectoryContainer,
   '/directoryentry/:id': PhoneDirectoryContact,
-  '/patientresources': menuScreen(patientResourcesMenu),
   '/visitorguidelines': VisitorGuidelines,
   '/patientrelations': PatientRelations,
   '/valdricfamilycenter': ValdricFamilyCenter,

@@ -9,35 +9,16 @@ export const SET_PAGE_TITLE = 'HX.SET_PAGE_TITLE';
 export const UPDATE_SEARCH_DIALOG_STATE = 'HX.UPDATE_SEARCH_DIALOG_STATE';
 export const REPLACE_FAVORITES = 'HX.REPLACE_FAVORITES';
 
-export type AddFavoriteAction = {
-  type: typeof ADD_FAVORITE;
-  id: number;
-  title: string;
-  route: string;
-};
-export type RemoveFavoriteAction = {
-  type: typeof REMOVE_FAVORITE;
-  id: number;
-};
-export type WindowResizeAction = {
-  type: typeof WINDOW_RESIZE;
-  width: number;
-  height: number;
-};
-export type SetPageTitleAction = {
-  type: typeof SET_PAGE_TITLE;
-  title: string;
-};
-export type UpdateSearchDialogStateAction = {
-  type: typeof UPDATE_SEARCH_DIALOG_STATE;
-  open: boolean;
-};
+/** An action: its type and the fields of that type. */
+type ActionOf<T extends string, Fields> = { type: T } & Fields;
 
+export type AddFavoriteAction = ActionOf<typeof ADD_FAVORITE, { id: number; title: string; route: string }>;
+export type RemoveFavoriteAction = ActionOf<typeof REMOVE_FAVORITE, { id: number }>;
+export type WindowResizeAction = ActionOf<typeof WINDOW_RESIZE, { width: number; height: number }>;
+export type SetPageTitleAction = ActionOf<typeof SET_PAGE_TITLE, { title: string }>;
+export type UpdateSearchDialogStateAction = ActionOf<typeof UPDATE_SEARCH_DIALOG_STATE, { open: boolean }>;
 /** Another window of the guide saved its favourites; this one takes them before its next save. */
-export type ReplaceFavoritesAction = {
-  type: typeof REPLACE_FAVORITES;
-  favorites: readonly Favorite[];
-};
+export type ReplaceFavoritesAction = ActionOf<typeof REPLACE_FAVORITES, { favorites: readonly Favorite[] }>;
 
 export type Action =
   | AddFavoriteAction

@@ -8,5 +8,5 @@ import { departmentPath } from '../paths';
 export default function DepartmentsContainer(props: ScreenProps) {
   const navigate = useNavigate();
   const goToDepartment = useCallback((index: number) => navigate(departmentPath(index)), [navigate]);
-  return <Departments {...props} {...useSearchDialogFlag()} goToDepartment={goToDepartment} />;
+  return <Departments {...props} {...useSearchDialogFlag()} openRecord={goToDepartment} />;
 }

@@ -8,5 +8,5 @@ import { directoryEntryPath } from '../paths';
 export default function PhoneDirectoryContainer(props: ScreenProps) {
   const navigate = useNavigate();
   const goToDirectory = useCallback((index: number) => navigate(directoryEntryPath(index)), [navigate]);
-  return <PhoneDirectory {...props} {...useSearchDialogFlag()} goToDirectory={goToDirectory} />;
+  return <PhoneDirectory {...props} {...useSearchDialogFlag()} openRecord={goToDirectory} />;
 }

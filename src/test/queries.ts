@@ -1,10 +1,17 @@
 // Queries and events shared by the component tests.
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { AppStore } from '../store';
 
 /** The page title the store holds, which the title bar shows. */
 export function titleOf(store: Pick<AppStore, 'getState'>): string {
   return store.getState().view.page.title;
+}
+
+/** The screen drawn is the not-found sheet of a kind of record ("Department"): its title and heading. */
+export function expectNotFoundSheet(store: Pick<AppStore, 'getState'>, what: string): void {
+  expect(titleOf(store)).toBe('Not Found');
+  expect(screen.getByRole('heading', { name: `${what} not found` })).toBeInTheDocument();
 }
 
 /** Raises a document event as Cordova's bridge does: the data's members are set on the event. */

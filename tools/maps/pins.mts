@@ -1,5 +1,5 @@
 // Where a record's pin goes: the middle of the room or desk its location names, as the plan draws it.
-// `npm run maps` writes these points into the guide's table of locations, and a test holds them there.
+// `npm run maps` writes these points into the guide's locations data, and a test holds them there.
 
 import type { DrawnArea, MapGeometry, Point } from './types.mts';
 
@@ -35,40 +35,28 @@ export function pinOf(geometry: MapGeometry, place: NamedPlace): Point | undefin
   return [Math.round((x + w / 2) * 10) / 10, Math.round((y + h / 2) * 10) / 10];
 }
 
-/** A table of locations as its module exports them: record name → place with its map and point. */
-export type LocationTable = Readonly<Record<string, NamedPlace & { readonly map: number }>>;
+/** A table of locations as its data holds it: record name → place with its map and point. */
+export type LocationTable = Readonly<
+  Record<string, NamedPlace & { readonly map: number; readonly x: number; readonly y: number }>
+>;
 
 /**
- * The source of the locations module with every pin that names a drawn room or desk moved to its
- * middle; the rest of the text is kept as it is. Entries are found by their key in their table.
+ * The tables of locations with every pin that names a drawn room or desk moved to its middle; every
+ * other entry, and the order of all, kept as they are.
  */
-export function repinnedSource(
-  source: string,
+export function repinned(
   tables: Readonly<Record<string, LocationTable>>,
   geometryOf: (map: number) => MapGeometry | undefined,
-): string {
-  let out = source;
-  for (const [tableName, table] of Object.entries(tables)) {
-    const start = out.indexOf(`export const ${tableName}`);
-    if (start < 0) throw new Error(`No table ${tableName} in the locations module`);
-    const next = out.indexOf('\nexport ', start + 1);
-    const end = next < 0 ? out.length : next;
-    let part = out.slice(start, end);
-    for (const [name, place] of Object.entries(table)) {
-      const geometry = geometryOf(place.map);
-      const pin = geometry && pinOf(geometry, place);
-      if (!pin) continue;
-      const key = /^[A-Za-z_$][\w$]*$/.test(name) ? name : name.includes("'") ? `"${name}"` : `'${name}'`;
-      const at = part.indexOf(`\n  ${key}: {`);
-      if (at < 0) throw new Error(`No entry ${name} in ${tableName}`);
-      const close = part.indexOf('}', at);
-      const entry = part
-        .slice(at, close)
-        .replace(/\bx: [-\d.]+/, `x: ${pin[0]}`)
-        .replace(/\by: [-\d.]+/, `y: ${pin[1]}`);
-      part = part.slice(0, at) + entry + part.slice(close);
-    }
-    out = out.slice(0, start) + part + out.slice(end);
-  }
-  return out;
+): Record<string, LocationTable> {
+  const moved = (place: LocationTable[string]) => {
+    const geometry = geometryOf(place.map);
+    const pin = geometry && pinOf(geometry, place);
+    return pin ? { ...place, x: pin[0], y: pin[1] } : place;
+  };
+  return Object.fromEntries(
+    Object.entries(tables).map(([name, table]) => [
+      name,
+      Object.fromEntries(Object.entries(table).map(([record, place]) => [record, moved(place)])),
+    ]),
+  );
 }

@@ -1,43 +1,48 @@
-// The guide's table of what each map draws besides its records' rooms, written by `npm run maps` from
-// the same drawings as the pictures.
+// The guide's tables of what the maps draw, written by `npm run maps` as JSON data beside the typed modules
+// that read them (`src/res/data/mapFeatures.json`, `parking.json`), from the same drawings as the pictures.
 
-import { FEATURE_KINDS, type MapGeometry } from './types.mts';
+import type { MapGeometry } from './types.mts';
 
-const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+type Pictures = readonly (MapGeometry | undefined)[];
 
-/** The source of `src/res/data/mapFeatures.ts` for the pictures of the map catalogue, by index. */
-export function mapFeaturesSource(pictures: readonly (MapGeometry | undefined)[]): string {
-  const rows = pictures
-    .map((geometry, index) => {
+/** Map catalogue index → the features its picture draws, each with its point; a map that draws none is left out. */
+export function mapFeaturesTable(pictures: Pictures) {
+  return Object.fromEntries(
+    pictures.flatMap((geometry, index) => {
       const features = geometry?.features ?? [];
-      if (features.length === 0) return '';
-      const lines = features.map(
-        ({ kind, label, point: [x, y] }) =>
-          `    { kind: ${quoted(kind)}, label: ${quoted(label)}, x: ${x}, y: ${y} },`,
-      );
-      return `  ${index}: [\n${lines.join('\n')}\n  ],\n`;
-    })
-    .join('');
-  return `// The lifts, stairs, restrooms, desks, entrances, wheelchairs, drinking water and step-free ways each
-// map draws, with a point in that picture's own viewBox units, keyed by map catalogue index; a map that
-// draws none has no entry. Written by \`npm run maps\` from the map generator, and a test holds it there.
-
-/** The kinds, in the order the map screen lists them. */
-export const MAP_FEATURE_KINDS = [${FEATURE_KINDS.map(quoted).join(', ')}] as const;
-export type MapFeatureKind = (typeof MAP_FEATURE_KINDS)[number];
-
-export interface MapFeature {
-  /** "stepFree": a walkway, a walking route or a corridor that joins two pavilions on one level. */
-  readonly kind: MapFeatureKind;
-  /** As the map screen lists it; one of a kind on a map. */
-  readonly label: string;
-  readonly x: number;
-  readonly y: number;
+      return features.length === 0
+        ? []
+        : [[index, features.map(({ kind, label, point: [x, y] }) => ({ kind, label, x, y }))]];
+    }),
+  );
 }
 
-const mapFeatures: Readonly<Record<number, readonly MapFeature[]>> = {
-${rows}};
-
-export default mapFeatures;
-`;
+/**
+ * Map catalogue index → the rows of spaces a parking plan draws, named by the map's title, with the
+ * "parked here" point in the middle of each row, or of its west part where a walkway splits it. A garage's
+ * rows go by level; a picture that draws no rows is left out.
+ */
+export function parkingTable(pictures: Pictures, titles: readonly string[]) {
+  return Object.fromEntries(
+    pictures.flatMap((geometry, index) => {
+      const drawn = geometry?.rows ?? [];
+      if (drawn.length === 0) return [];
+      const rows = drawn.map(({ row, level, boxes }) => {
+        const [x, y, w, h] = boxes.reduce((west, box) => (box[0] < west[0] ? box : west));
+        return { level, row, x: Math.round((x + w / 2) * 10) / 10, y: Math.round((y + h / 2) * 10) / 10 };
+      });
+      const levels = [...new Set(rows.map((row) => row.level))];
+      const bare = (of: typeof rows) => of.map(({ row, x, y }) => ({ row, x, y }));
+      const plan =
+        levels[0] === undefined
+          ? { rows: bare(rows) }
+          : {
+              levels: levels.map((level) => ({
+                level,
+                rows: bare(rows.filter((row) => row.level === level)),
+              })),
+            };
+      return [[index, { name: titles[index] ?? '', ...plan }]];
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** How long a cleared choice can be put back. */
 export const UNDO_SECONDS = 10;
@@ -46,4 +46,40 @@ export function usePendingFocus(): (find: () => HTMLElement | null | undefined) 
   return (find) => {
     pending.current = find;
   };
+}
+
+export interface ClearWithUndo<T> {
+  /** What Clear took away, while Undo can put it back. */
+  readonly held: T | undefined;
+  readonly drop: () => void;
+  readonly clear: () => void;
+  readonly putBack: () => void;
+  readonly clearButton: RefObject<HTMLButtonElement | null>;
+  readonly undoButton: RefObject<HTMLButtonElement | null>;
+}
+
+/**
+ * Clear and Undo of a stored choice: Clear holds the value for the undo window and hands the focus to Undo,
+ * Undo puts it back and hands the focus to Clear. `onExpire` gets the Undo button that is about to go.
+ */
+export function useClearWithUndo<T>(
+  current: T | undefined,
+  set: (value: T | undefined) => void,
+  onExpire: (undoButton: HTMLButtonElement | null) => void,
+): ClearWithUndo<T> {
+  const clearButton = useRef<HTMLButtonElement>(null);
+  const undoButton = useRef<HTMLButtonElement>(null);
+  const focusOnDraw = usePendingFocus();
+  const undo = useUndoWindow<T>(() => onExpire(undoButton.current));
+  const clear = () => {
+    if (current) undo.hold(current);
+    set(undefined);
+    focusOnDraw(() => undoButton.current);
+  };
+  const putBack = () => {
+    if (undo.held) set(undo.held);
+    undo.drop();
+    focusOnDraw(() => clearButton.current);
+  };
+  return { held: undo.held, drop: undo.drop, clear, putBack, clearButton, undoButton };
 }

@@ -3,7 +3,7 @@ import { parkedCarText, type ParkedCar } from '../../lib/parkedCar';
 import { pinPath } from '../../paths';
 import { parkedCarKey } from '../../storedKeys';
 import { useStored } from '../hooks/useStored';
-import { usePendingFocus, useUndoWindow } from '../hooks/useUndoWindow';
+import { useClearWithUndo } from '../hooks/useUndoWindow';
 import AppLink from './AppLink';
 import './ParkedCarCard.css';
 
@@ -25,28 +25,14 @@ function controlAfter(element: HTMLElement): HTMLElement | undefined {
 export default function ParkedCarCard() {
   const [car, setCar] = useStored(parkedCarKey);
   const card = useRef<HTMLElement>(null);
-  const clearButton = useRef<HTMLButtonElement>(null);
-  const undoButton = useRef<HTMLButtonElement>(null);
-  const focusOnDraw = usePendingFocus();
-  const undo = useUndoWindow<ParkedCar>(() => {
+  const { held, clear, putBack, clearButton, undoButton } = useClearWithUndo<ParkedCar>(car, setCar, () => {
     // The card goes with the Undo button: the focus goes on to what follows it.
     if (card.current?.contains(document.activeElement)) controlAfter(card.current)?.focus();
   });
   const text = car && parkedCarText(car);
   const shown = text ? car : undefined;
-  const cleared = !shown && undo.held !== undefined;
+  const cleared = !shown && held !== undefined;
   if (!shown && !cleared) return null;
-
-  const clear = () => {
-    if (car) undo.hold(car);
-    setCar(undefined);
-    focusOnDraw(() => undoButton.current);
-  };
-  const putBack = () => {
-    if (undo.held) setCar(undo.held);
-    undo.drop();
-    focusOnDraw(() => clearButton.current);
-  };
 
   return (
     <aside ref={card} className="car-card" aria-label="Your car">

@@ -3,11 +3,32 @@ import parking from '../../res/data/parking';
 import { parkedCarText, rowsAt, type ParkedCar } from '../../lib/parkedCar';
 import { parkedCarKey } from '../../storedKeys';
 import { useStored } from '../hooks/useStored';
-import { usePendingFocus, useUndoWindow } from '../hooks/useUndoWindow';
+import { useClearWithUndo } from '../hooks/useUndoWindow';
 import './ParkingPicker.css';
 
 /** Said beside a choice that storage refused; it is written once storage accepts a write. */
 export const NOT_KEPT_YET = 'Not kept on this phone yet: its storage is full. The guide tries again.';
+
+/** A labelled list to pick one of its options from. */
+function Choice(props: {
+  label: string;
+  value: string;
+  options: readonly string[];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label>
+      {props.label}
+      <select value={props.value} onChange={(event) => props.onChange(event.target.value)}>
+        {props.options.map((option) => (
+          <option key={option} value={option}>
+            {option}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
 
 /** "I parked here": the visitor picks the level (of a garage) and the row, drawn from the map's own rows. */
 export default function ParkingPicker({ map, car }: { map: number; car: ParkedCar | undefined }) {
@@ -20,33 +41,24 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
   const heading = useId();
   const [, setCar, storage] = useStored(parkedCarKey);
   const parkButton = useRef<HTMLButtonElement>(null);
-  const clearButton = useRef<HTMLButtonElement>(null);
-  const undoButton = useRef<HTMLButtonElement>(null);
-  const focusOnDraw = usePendingFocus();
-  const undo = useUndoWindow<ParkedCar>(() => {
-    if (document.activeElement === undoButton.current) parkButton.current?.focus();
-  });
+  const { held, drop, clear, putBack, clearButton, undoButton } = useClearWithUndo<ParkedCar>(
+    here,
+    setCar,
+    (leaving) => {
+      if (document.activeElement === leaving) parkButton.current?.focus();
+    },
+  );
   if (!plan) return null;
 
   // A row of another level is no row here: the list starts again from its first.
   const chosenRow = rows.some((candidate) => candidate.row === row) ? row : (rows[0]?.row ?? '');
   const save = (event: FormEvent) => {
     event.preventDefault();
-    undo.drop();
+    drop();
     setCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
   };
   const saved = here && parkedCarText(here);
-  const cleared = !saved && undo.held !== undefined;
-  const clear = () => {
-    if (here) undo.hold(here);
-    setCar(undefined);
-    focusOnDraw(() => undoButton.current);
-  };
-  const putBack = () => {
-    if (undo.held) setCar(undo.held);
-    undo.drop();
-    focusOnDraw(() => clearButton.current);
-  };
+  const cleared = !saved && held !== undefined;
 
   return (
     <section className="parking-picker" aria-labelledby={heading}>
@@ -59,27 +71,19 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
       </p>
       <form className="parking-picker-form" onSubmit={save}>
         {levels && (
-          <label>
-            Level
-            <select value={level} onChange={(event) => setLevel(Number(event.target.value))}>
-              {levels.map((candidate) => (
-                <option key={candidate.level} value={candidate.level}>
-                  {candidate.level}
-                </option>
-              ))}
-            </select>
-          </label>
+          <Choice
+            label="Level"
+            value={String(level)}
+            options={levels.map((candidate) => String(candidate.level))}
+            onChange={(chosen) => setLevel(Number(chosen))}
+          />
         )}
-        <label>
-          Row
-          <select value={chosenRow} onChange={(event) => setRow(event.target.value)}>
-            {rows.map((candidate) => (
-              <option key={candidate.row} value={candidate.row}>
-                {candidate.row}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          label="Row"
+          value={chosenRow}
+          options={rows.map((candidate) => candidate.row)}
+          onChange={setRow}
+        />
         <button ref={parkButton} type="submit" className="raised-button action-button">
           I parked here
         </button>
@@ -93,7 +97,7 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
             Clear
           </button>
         )}
-        {!here && undo.held && (
+        {!here && held && (
           <button
             ref={undoButton}
             type="button"

@@ -70,15 +70,20 @@ function runFrames(limit = 1_000): number {
   return ran;
 }
 
-function renderViewer() {
-  const rendered = render(
-    <dialog open aria-label="Floor 1">
-      <PinchZoomPan baseWidth={400} baseHeight={300}>
-        <img alt="Floor 1" />
+/** The viewer of a floor's picture in a dialog, as the map screen draws it. */
+function viewer(floor: string, width: number, height: number) {
+  return (
+    <dialog open aria-label={floor}>
+      <PinchZoomPan baseWidth={width} baseHeight={height}>
+        <img alt={floor} />
       </PinchZoomPan>
       <button type="button">Close</button>
-    </dialog>,
+    </dialog>
   );
+}
+
+function renderViewer() {
+  const rendered = render(viewer('Floor 1', 400, 300));
   vi.spyOn(screen.getByTestId('zoom-area'), 'getBoundingClientRect').mockReturnValue(
     new DOMRect(0, AREA_TOP, 400, 300),
   );
@@ -238,14 +243,7 @@ describe('the pinch-zoom viewer', () => {
     const { rerender } = renderViewer();
     pinchPastTheTop();
     const zoomed = transform();
-    rerender(
-      <dialog open aria-label="Floor 3">
-        <PinchZoomPan baseWidth={600} baseHeight={450}>
-          <img alt="Floor 3" />
-        </PinchZoomPan>
-        <button type="button">Close</button>
-      </dialog>,
-    );
+    rerender(viewer('Floor 3', 600, 450));
     expect(screen.getByTestId('zoom-area')).toHaveStyle({ width: '600px', height: '450px' });
     expect(transform()).toBe(zoomed);
   });

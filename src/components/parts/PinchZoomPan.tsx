@@ -223,24 +223,23 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children, initialV
       </div>
       {/* Outside the area, so taps on them are never counted as taps on the content. */}
       <div className="zoom-controls">
-        <button
-          ref={zoomInRef}
-          type="button"
-          className="icon-button zoom-control"
-          aria-label="Zoom in"
-          onClick={() => feedRef.current?.((viewer) => zoomStep(viewer, 'in'))}
-        >
-          <Icon name="add" />
-        </button>
-        <button
-          ref={zoomOutRef}
-          type="button"
-          className="icon-button zoom-control"
-          aria-label="Zoom out"
-          onClick={() => feedRef.current?.((viewer) => zoomStep(viewer, 'out'))}
-        >
-          <Icon name="remove" />
-        </button>
+        {(
+          [
+            ['in', zoomInRef, 'Zoom in', 'add'],
+            ['out', zoomOutRef, 'Zoom out', 'remove'],
+          ] as const
+        ).map(([direction, ref, label, icon]) => (
+          <button
+            key={direction}
+            ref={ref}
+            type="button"
+            className="icon-button zoom-control"
+            aria-label={label}
+            onClick={() => feedRef.current?.((viewer) => zoomStep(viewer, direction))}
+          >
+            <Icon name={icon} />
+          </button>
+        ))}
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { useCallback, useDeferredValue, useEffect, useId, useMemo, useReducer, useRef } from 'react';
 import CatalogueList, { type CatalogueListRow } from './CatalogueList';
 import KeywordSearchDialog from './KeywordSearchDialog';
+import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
+import type { ScreenProps } from '../screenProps';
 import { catalogueRows, type GreyRowRule } from '../../lib/catalogueRows';
 import {
   initialKeywordSearch,
@@ -103,4 +105,34 @@ export default function SearchableCatalogue<R extends KeywordRecord>(props: Sear
       />
     </>
   );
+}
+
+/** What the routed screen of a whole catalogue receives from its binding. */
+export interface CatalogueScreenProps extends ScreenProps {
+  readonly searchDialogOpen: boolean;
+  readonly UpdateSearchStatus: (open: boolean) => void;
+  /** Opens the record at a catalogue index. */
+  readonly openRecord: (index: number) => void;
+}
+
+/** The routed screen of a whole catalogue, titled by its label. */
+export function catalogueScreen<R extends KeywordRecord>(
+  catalogue: Pick<SearchableCatalogueProps<R>, 'records' | 'rowText' | 'greyRule' | 'label'>,
+) {
+  return function CatalogueScreen({
+    setPageTitle,
+    searchDialogOpen,
+    UpdateSearchStatus,
+    openRecord,
+  }: CatalogueScreenProps) {
+    usePageTitleOnCreate(setPageTitle, catalogue.label);
+    return (
+      <SearchableCatalogue
+        {...catalogue}
+        searchDialogOpen={searchDialogOpen}
+        UpdateSearchStatus={UpdateSearchStatus}
+        openRecord={openRecord}
+      />
+    );
+  };
 }

@@ -9,6 +9,8 @@ import {
   RECORDS_REQUEST_FORM,
   VETERANS_RECORDS_PAGE,
 } from '../../settings';
+import { routesOfNoRecord } from '../../test/fixtures';
+import { expectNotFoundSheet } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
 const sheet = () => screen.getByRole('article');
@@ -124,21 +126,15 @@ describe('the department screen', () => {
     expect(information.querySelector('strong')).toBeNull();
   });
 
-  it.each([
-    '/department/63',
-    '/department/999',
-    '/department/-1',
-    '/department/abc',
-    '/department/01',
-    '/department/+1',
-    '/department/1.0',
-  ])('shows a friendly not-found sheet for %s, with the title bar and tab bar and no heart', (route) => {
-    const { store } = renderApp({ route });
-    expect(store.getState().view.page.title).toBe('Not Found');
-    expect(screen.getByRole('heading', { name: 'Department not found' })).toBeInTheDocument();
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
-    expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
-  });
+  it.each(routesOfNoRecord('/department/', departments.length))(
+    'shows a friendly not-found sheet for %s, with the title bar and tab bar and no heart',
+    (route) => {
+      const { store } = renderApp({ route });
+      expectNotFoundSheet(store, 'Department');
+      expect(screen.getAllByRole('tab')).toHaveLength(5);
+      expect(screen.queryByRole('button', { name: /favorites/ })).toBeNull();
+    },
+  );
 
   it('lets a favourite that names no department be taken out', async () => {
     const preloadedState: State = {

@@ -32,7 +32,7 @@ function Tile({
   onClick: () => void;
 }) {
   return (
-    <AppLink role="button" route={route} onFollow={onClick}>
+    <AppLink role="button" className="picture-button" route={route} onFollow={onClick}>
       <img src={picture} alt={name} />
     </AppLink>
   );

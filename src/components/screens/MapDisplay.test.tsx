@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import maps from '../../res/data/maps';
-import { arrive, titleOf } from '../../test/queries';
+import { routesOfNoRecord } from '../../test/fixtures';
+import { arrive, expectNotFoundSheet, titleOf } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 import { ZOOM_HINT } from './MapDisplay';
 import { NOT_KEPT_YET } from '../parts/ParkingPicker';
@@ -119,16 +120,9 @@ describe('the map screen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it.each([
-    `/mapdisplay/${maps.length}`,
-    '/mapdisplay/999999',
-    '/mapdisplay/x',
-    '/mapdisplay/-1',
-    '/mapdisplay/1.5',
-  ])('shows the not-found sheet for %s', (route) => {
+  it.each(routesOfNoRecord('/mapdisplay/', maps.length))('shows the not-found sheet for %s', (route) => {
     const { store } = renderApp({ route });
-    expect(screen.getByText('Map not found')).toBeInTheDocument();
-    expect(titleOf(store)).toBe('Not Found');
+    expectNotFoundSheet(store, 'Map');
     expect(screen.queryByRole('button', ZOOM_BUTTON)).not.toBeInTheDocument();
   });
 

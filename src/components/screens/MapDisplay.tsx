@@ -123,7 +123,7 @@ export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisp
       <button
         ref={mapButton}
         type="button"
-        className="map-button"
+        className="picture-button map-button"
         aria-label={`Zoom map of ${described}${shown && `, showing ${shown}`}`}
         onClick={handleClick}
       >

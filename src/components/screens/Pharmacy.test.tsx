@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import pharmacies, { type PharmacyRecord } from '../../res/data/pharmacies';
 import { HOLIDAYS_PAGE, MAP_SEARCH_ENDPOINT } from '../../settings';
+import { routesOfNoRecord } from '../../test/fixtures';
+import { expectNotFoundSheet } from '../../test/queries';
 import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
 import { PharmacySheet } from './Pharmacy';
 
@@ -152,14 +154,10 @@ describe('the pharmacy sheet', () => {
     expect(sectionText('INFORMATION')).toBe('');
   });
 
-  it.each(['/pharmacy/6', '/pharmacy/-1', '/pharmacy/abc', '/pharmacy/99999999'])(
-    'shows the not-found sheet for %s',
-    (route) => {
-      const { store } = renderApp({ route });
-      expect(screen.getByRole('heading', { name: 'Pharmacy not found' })).toBeInTheDocument();
-      expect(store.getState().view.page.title).toBe('Not Found');
-    },
-  );
+  it.each(routesOfNoRecord('/pharmacy/', pharmacies.length))('shows the not-found sheet for %s', (route) => {
+    const { store } = renderApp({ route });
+    expectNotFoundSheet(store, 'Pharmacy');
+  });
 
   it('sets the title of the new record when the route moves to another sheet', async () => {
     const { store, user } = renderApp({ entries: ['/pharmacy/2', '/pharmacy/3'] });

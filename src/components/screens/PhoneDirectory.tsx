@@ -1,27 +1,11 @@
 import phonedirectory from '../../res/data/phonedirectory';
-import SearchableCatalogue from '../parts/SearchableCatalogue';
-import type { ScreenProps } from '../screenProps';
-import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
-
-export interface PhoneDirectoryProps extends ScreenProps {
-  readonly searchDialogOpen: boolean;
-  readonly UpdateSearchStatus: (open: boolean) => void;
-  readonly goToDirectory: (index: number) => void;
-}
+import { catalogueScreen } from '../parts/SearchableCatalogue';
 
 const entryName = (entry: (typeof phonedirectory)[number]) => entry.Department;
 
-export default function PhoneDirectory(props: PhoneDirectoryProps) {
-  usePageTitleOnCreate(props.setPageTitle, 'Phone Directory');
-  return (
-    <SearchableCatalogue
-      records={phonedirectory}
-      rowText={entryName}
-      greyRule="byVisiblePosition"
-      label="Phone Directory"
-      searchDialogOpen={props.searchDialogOpen}
-      UpdateSearchStatus={props.UpdateSearchStatus}
-      openRecord={props.goToDirectory}
-    />
-  );
-}
+export default catalogueScreen({
+  records: phonedirectory,
+  rowText: entryName,
+  greyRule: 'byVisiblePosition',
+  label: 'Phone Directory',
+});

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { locationOf } from '../../lib/places';
 import { pinPath } from '../../paths';
 import phonedirectory from '../../res/data/phonedirectory';
+import { routesOfNoRecord } from '../../test/fixtures';
+import { expectNotFoundSheet } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
 const sheet = () => screen.getByRole('article');
@@ -44,12 +46,11 @@ describe('the directory entry screen', () => {
     expect(image?.getAttribute('src') ?? null).toBe(picture ? entry.LocationImage : null);
   });
 
-  it.each(['/directoryentry/177', '/directoryentry/-1', '/directoryentry/1e2'])(
+  it.each(routesOfNoRecord('/directoryentry/', phonedirectory.length))(
     'shows a friendly not-found sheet for %s',
     (route) => {
       const { store } = renderApp({ route });
-      expect(store.getState().view.page.title).toBe('Not Found');
-      expect(screen.getByRole('heading', { name: 'Directory entry not found' })).toBeInTheDocument();
+      expectNotFoundSheet(store, 'Directory entry');
       expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
       // Nothing to keep: a favourite here would only lead back to this sheet.
       expect(screen.queryByRole('button', { name: 'Add to favorites' })).not.toBeInTheDocument();

@@ -1,28 +1,9 @@
 import { screen, within } from '@testing-library/react';
-import {
-  campusMapsMenu,
-  connectMenu,
-  contactUsMenu,
-  gettingHereMenu,
-  mainCampusParkingMenu,
-  mainHospitalFloorsMenu,
-  patientResourcesMenu,
-  pharmacyMenu,
-  type Menu,
-} from '../../res/data/menus';
+import { menuRoutes, type Menu } from '../../res/data/menus';
 import { titleOf } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
-const SCREENS: readonly (readonly [route: string, menu: Menu])[] = [
-  ['/gettinghere', gettingHereMenu],
-  ['/maincampusparking', mainCampusParkingMenu],
-  ['/mainhospitalfloorplans', mainHospitalFloorsMenu],
-  ['/campusmaps', campusMapsMenu],
-  ['/pharmacylist', pharmacyMenu],
-  ['/contactus', contactUsMenu],
-  ['/connect', connectMenu],
-  ['/patientresources', patientResourcesMenu],
-];
+const SCREENS: readonly (readonly [route: string, menu: Menu])[] = Object.entries(menuRoutes);
 
 describe('the menu screens', () => {
   it.each(SCREENS)('%s sets its title and draws its own table', (route, menu) => {

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { titleOf } from '../../test/queries';
-import { stateWith } from '../../test/fixtures';
+import { RECORD_ROUTE_SPELLINGS, stateWith } from '../../test/fixtures';
 import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
 import AppThemeContainer from '../../containers/AppTheme';
 import { setPageTitle } from '../../actions';
@@ -79,22 +79,16 @@ describe('the root screen', () => {
     expect(window.scrollTo).toHaveBeenLastCalledWith(0, 0);
   });
 
-  it.each([
-    ['/department/3/', '/department/3'],
-    ['/department/3//', '/department/3'],
-    ['/DEPARTMENT/3', '/department/3'],
-    ['/Department/3', '/department/3'],
-    ['/department/%33', '/department/3'],
-    ['/directoryentry/5/', '/directoryentry/5'],
-    ['/DirectoryEntry/5', '/directoryentry/5'],
-    ['/directoryentry/%35', '/directoryentry/5'],
-  ])("replaces %s by the record's own address, with its heart", async (route, own) => {
-    const { user, store, path } = renderApp({ route });
-    expect(path()).toBe(own);
-    await user.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    expect(store.getState().favorites.map((favorite) => favorite.route)).toEqual([own]);
-    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeInTheDocument();
-  });
+  it.each(RECORD_ROUTE_SPELLINGS)(
+    "replaces %s by the record's own address, with its heart",
+    async (route, own) => {
+      const { user, store, path } = renderApp({ route });
+      expect(path()).toBe(own);
+      await user.click(screen.getByRole('button', { name: 'Add to favorites' }));
+      expect(store.getState().favorites.map((favorite) => favorite.route)).toEqual([own]);
+      expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeInTheDocument();
+    },
+  );
 
   it('leaves the scroll position alone when the heart is tapped', async () => {
     const { user, store } = renderApp({ route: '/department/3' });
@@ -113,13 +107,16 @@ describe('the root screen', () => {
       return rendered;
     }
     const scrolls = () => vi.mocked(window.scrollTo).mock.calls.length;
+    /** The window takes a size, then some milliseconds pass. */
+    function resizeThenWait(width: number, height: number, milliseconds: number) {
+      act(() => setWindowSize(width, height));
+      act(() => vi.advanceTimersByTime(milliseconds));
+    }
 
     it('redraws once, 500 ms after the last of a burst of changed sizes', () => {
       renderAtSize();
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(300));
-      act(() => setWindowSize(641, 360));
-      act(() => vi.advanceTimersByTime(499));
+      resizeThenWait(640, 360, 300);
+      resizeThenWait(641, 360, 499);
       expect(scrolls()).toBe(0);
       act(() => vi.advanceTimersByTime(1));
       expect(scrolls()).toBe(1);
@@ -129,21 +126,17 @@ describe('the root screen', () => {
 
     it('does not redraw when the size comes back to the recorded one in time', () => {
       renderAtSize();
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(200));
-      act(() => setWindowSize(360, 640));
-      act(() => vi.advanceTimersByTime(2000));
+      resizeThenWait(640, 360, 200);
+      resizeThenWait(360, 640, 2000);
       expect(scrolls()).toBe(0);
     });
 
     it('keeps the screen, and compares later sizes with the newly recorded one', () => {
       const { container } = renderAtSize();
       const page = container.querySelector('.basic-page');
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(500));
+      resizeThenWait(640, 360, 500);
       expect(container.querySelector('.basic-page')).toBe(page);
-      act(() => setWindowSize(640, 360));
-      act(() => vi.advanceTimersByTime(1000));
+      resizeThenWait(640, 360, 1000);
       expect(scrolls()).toBe(1);
     });
   });

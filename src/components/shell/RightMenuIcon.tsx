@@ -18,28 +18,20 @@ function TitleBarButton({ label, icon, onClick }: { label: string; icon: IconNam
   );
 }
 
+/** What the title bar's button says and shows for each action. */
+const BUTTONS = {
+  removeFavorite: { label: 'Remove from favorites', icon: 'favorite' },
+  addFavorite: { label: 'Add to favorites', icon: 'favoriteBorder' },
+  search: { label: 'Search', icon: 'search' },
+} as const;
+
 export default function RightMenuIcon(props: RightMenuIconProps) {
   const action = headerActionFor(props.path, props.favorites);
-  switch (action.kind) {
-    case 'removeFavorite':
-      return (
-        <TitleBarButton
-          label="Remove from favorites"
-          icon="favorite"
-          onClick={() => props.RemoveFavorite(action.id)}
-        />
-      );
-    case 'addFavorite':
-      return (
-        <TitleBarButton
-          label="Add to favorites"
-          icon="favoriteBorder"
-          onClick={() => props.AddToFavorite(action.route)}
-        />
-      );
-    case 'search':
-      return <TitleBarButton label="Search" icon="search" onClick={() => props.UpdateSearchStatus(true)} />;
-    default:
-      return null;
-  }
+  if (action.kind === 'none') return null;
+  const onClick = () => {
+    if (action.kind === 'removeFavorite') props.RemoveFavorite(action.id);
+    else if (action.kind === 'addFavorite') props.AddToFavorite(action.route);
+    else props.UpdateSearchStatus(true);
+  };
+  return <TitleBarButton {...BUTTONS[action.kind]} onClick={onClick} />;
 }

@@ -16,6 +16,7 @@ import pellamInfobox from '../images/departments/pellam-infobox.svg';
 import ravickInfobox from '../images/departments/ravick-infobox.svg';
 import valdricInfobox from '../images/departments/valdric-infobox.svg';
 import vantorInfobox from '../images/departments/vantor-infobox.svg';
+import { keywordList } from '../../test/fixtures';
 
 const STANDARD_FIELDS = [
   'sysid',
@@ -37,18 +38,6 @@ const STANDARD_FIELDS = [
   'Publish Date',
   'Expiration Date',
 ];
-
-/** The keyword list as the search dialog builds it: split at "|", trim, skip empty, first occurrence wins. */
-function keywordList(texts: readonly string[]): string[] {
-  const list: string[] = [];
-  for (const text of texts) {
-    for (const piece of text.split('|')) {
-      const keyword = piece.trim();
-      if (keyword !== '' && !list.includes(keyword)) list.push(keyword);
-    }
-  }
-  return list;
-}
 
 function properPrefixes(keywords: readonly string[]): string[] {
   return keywords.filter((short) =>

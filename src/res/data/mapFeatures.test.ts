@@ -1,11 +1,16 @@
 // @vitest-environment node
 import { mapGeometry } from '../../../tools/maps/generate.mts';
-import mapFeatures from './mapFeatures';
+import { FEATURE_KINDS } from '../../../tools/maps/types.mts';
+import mapFeatures, { MAP_FEATURE_KINDS } from './mapFeatures';
 import maps from './maps';
 
 const records = maps.map((record, index) => ({ index, fileName: record.mapSrc.split('/').at(-1) ?? '' }));
 
 describe('the lifts, entrances and step-free ways of the maps', () => {
+  it('come in the kinds of the generator, in its order', () => {
+    expect(MAP_FEATURE_KINDS).toEqual(FEATURE_KINDS);
+  });
+
   it('are listed only under maps of the catalogue', () => {
     expect(Object.keys(mapFeatures).every((key) => maps[Number(key)] !== undefined)).toBe(true);
   });

@@ -1,16 +1,6 @@
 import { isAppRoute } from '../../paths';
 import { tabForPath } from '../../lib/tabs';
-import {
-  FACEBOOK_PAGE,
-  FLICKR_PAGE,
-  HOSPITAL_WEB_SITE,
-  INSTAGRAM_PAGE,
-  LINKEDIN_PAGE,
-  PATIENT_PORTAL,
-  PHARMACY_REFILLS_PAGE,
-  SECURE_MESSAGING_SERVICE,
-  TWITTER_PAGE,
-} from '../../settings';
+import * as settings from '../../settings';
 import {
   campusMapsMenu,
   connectMenu,
@@ -91,7 +81,7 @@ const MENUS: readonly (readonly [Menu, title: string, pictures: boolean, rows: r
       ['Varnholt Pharmacy', 'goToVarnholt', '/pharmacy/3'],
       ['Orlanby Pharmacy', 'goToOrlanby', '/pharmacy/4'],
       ['Wenlow Pharmacy', 'goToWenlow', '/pharmacy/5'],
-      ['Request Pharmacy Refills Online', PHARMACY_REFILLS_PAGE],
+      ['Request Pharmacy Refills Online', settings.PHARMACY_REFILLS_PAGE],
     ],
   ],
   [
@@ -111,12 +101,12 @@ const MENUS: readonly (readonly [Menu, title: string, pictures: boolean, rows: r
     'Connect',
     true,
     [
-      ['Facebook', FACEBOOK_PAGE],
-      ['Twitter', TWITTER_PAGE],
-      ['Flickr', FLICKR_PAGE],
-      ['LinkedIn', LINKEDIN_PAGE],
-      ['Instagram', INSTAGRAM_PAGE],
-      ['Website', HOSPITAL_WEB_SITE],
+      ['Facebook', settings.FACEBOOK_PAGE],
+      ['Twitter', settings.TWITTER_PAGE],
+      ['Flickr', settings.FLICKR_PAGE],
+      ['LinkedIn', settings.LINKEDIN_PAGE],
+      ['Instagram', settings.INSTAGRAM_PAGE],
+      ['Website', settings.HOSPITAL_WEB_SITE],
     ],
   ],
   [
@@ -129,8 +119,8 @@ const MENUS: readonly (readonly [Menu, title: string, pictures: boolean, rows: r
       ['Patient Administration', 'goToPatientAdministration', '/patientadministration'],
       ['Patient Relations', 'goToPatientRelations', '/patientrelations'],
       ['Patient Rights & Responsibilities', 'goToPatientRights', '/patientrights'],
-      ['Secure Messaging', SECURE_MESSAGING_SERVICE],
-      ['Vesmar Patient Portal', PATIENT_PORTAL],
+      ['Secure Messaging', settings.SECURE_MESSAGING_SERVICE],
+      ['Vesmar Patient Portal', settings.PATIENT_PORTAL],
       ['Visitor Guidelines', 'goToVisitorGuidelines', '/visitorguidelines'],
       ['Valdric Family Center', 'goToValdricFamilyCenter', '/valdricfamilycenter'],
       ['Nurse Advice Line', 'goToNurseAdviceLine', '/nurseadviceline'],

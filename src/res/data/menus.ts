@@ -21,7 +21,7 @@ import pharmacy2 from '../images/ui/menu/pharmacy-2.svg';
 import pharmacy3 from '../images/ui/menu/pharmacy-3.svg';
 import twitter from '../images/ui/menu/twitter.svg';
 import web from '../images/ui/menu/web.svg';
-import { mapPath, pharmacyPath, routePath } from '../../paths';
+import { mapPath, pharmacyPath, routePath, type RoutePattern } from '../../paths';
 import {
   FACEBOOK_PAGE,
   FLICKR_PAGE,
@@ -220,6 +220,18 @@ export const patientResourcesMenu = {
     { label: 'Nurse Advice Line', operation: 'goToNurseAdviceLine', route: routePath('/nurseadviceline') },
   ],
 } as const satisfies Menu;
+
+/** The route of every menu screen: one `MenuScreen` each, fed by its table. */
+export const menuRoutes = {
+  '/gettinghere': gettingHereMenu,
+  '/maincampusparking': mainCampusParkingMenu,
+  '/mainhospitalfloorplans': mainHospitalFloorsMenu,
+  '/campusmaps': campusMapsMenu,
+  '/pharmacylist': pharmacyMenu,
+  '/contactus': contactUsMenu,
+  '/connect': connectMenu,
+  '/patientresources': patientResourcesMenu,
+} as const satisfies Partial<Record<RoutePattern, Menu>>;
 
 /** The home screen's six tiles, two to a row; each picture carries its own caption. */
 export const homeTiles = [

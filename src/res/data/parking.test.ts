@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mapGeometry, type Box } from '../../../tools/maps/generate.mts';
+import { parkingTable } from '../../../tools/maps/tables.mts';
 import maps from './maps';
 import { mainCampusParkingMenu } from './menus';
 import parking, { type ParkingRow } from './parking';
@@ -14,6 +15,18 @@ const inside = ({ x, y }: ParkingRow, [bx, by, bw, bh]: Box) =>
 describe('the parking rows', () => {
   it('are given for every map of the parking menu and no other', () => {
     expect(Object.keys(parking).map(Number)).toEqual(parkingMaps);
+  });
+
+  it('are what npm run maps writes from the drawings of those maps', () => {
+    const pictures = maps.map((map, index) =>
+      parkingMaps.includes(index) ? mapGeometry(map.mapSrc.split('/').at(-1) ?? '') : undefined,
+    );
+    expect(parking).toEqual(
+      parkingTable(
+        pictures,
+        maps.map((map) => map.title),
+      ),
+    );
   });
 
   describe.each(parkingMaps)('of map %i', (index) => {

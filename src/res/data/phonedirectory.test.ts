@@ -7,6 +7,7 @@ import pellamInfobox from '../images/departments/pellam-infobox.svg';
 import ravickInfobox from '../images/departments/ravick-infobox.svg';
 import valdricInfobox from '../images/departments/valdric-infobox.svg';
 import vantorInfobox from '../images/departments/vantor-infobox.svg';
+import { keywordList } from '../../test/fixtures';
 
 const FIELDS = [
   'sysid',
@@ -29,18 +30,6 @@ const BUILDINGS: [string, number, string][] = [
   ['Ravick', 13, ravickInfobox],
   ['Vantor', 3, vantorInfobox],
 ];
-
-/** The keyword list as the search dialog builds it: split at "|", trim, skip empty, first occurrence wins. */
-function keywordList(texts: readonly string[]): string[] {
-  const list: string[] = [];
-  for (const text of texts) {
-    for (const piece of text.split('|')) {
-      const keyword = piece.trim();
-      if (keyword !== '' && !list.includes(keyword)) list.push(keyword);
-    }
-  }
-  return list;
-}
 
 const buildingOf = (location: string): string | undefined =>
   BUILDINGS.map(([name]) => name).find((name) => location.startsWith(`${name}, `));

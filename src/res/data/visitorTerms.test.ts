@@ -8,37 +8,24 @@ import pharmacies from './pharmacies';
 import phonedirectory from './phonedirectory';
 import visitorTerms, { type TermTarget } from './visitorTerms';
 
+/** Each catalogue a target can name a record of: the record names in order, and the route of an index. */
+const catalogues = {
+  department: [departments.map((record) => record.Department_Name), departmentPath],
+  entry: [phonedirectory.map((record) => record.Department), directoryEntryPath],
+  pharmacy: [pharmacies.map((record) => record.title), pharmacyPath],
+  map: [maps.map((record) => record.title), mapPath],
+} as const;
+
 /** The routes a target stands for in the guide: none when it names nothing there. */
 function routesOf(target: TermTarget): string[] {
-  const at = (names: readonly string[], name: string, path: (index: number) => string) =>
-    names.includes(name) ? [path(names.indexOf(name))] : [];
-  if ('department' in target)
-    return at(
-      departments.map((record) => record.Department_Name),
-      target.department,
-      departmentPath,
-    );
-  if ('entry' in target)
-    return at(
-      phonedirectory.map((record) => record.Department),
-      target.entry,
-      directoryEntryPath,
-    );
-  if ('pharmacy' in target)
-    return at(
-      pharmacies.map((record) => record.title),
-      target.pharmacy,
-      pharmacyPath,
-    );
-  if ('map' in target)
-    return at(
-      maps.map((record) => record.title),
-      target.map,
-      mapPath,
-    );
-  if ('page' in target) return patternFor(target.page) === target.page ? [target.page] : [];
+  const [kind, name] = Object.entries(target)[0] as [string, string];
+  if (Object.hasOwn(catalogues, kind)) {
+    const [names, path] = catalogues[kind as keyof typeof catalogues];
+    return names.includes(name) ? [path(names.indexOf(name))] : [];
+  }
+  if (kind === 'page') return patternFor(name) === name ? [name] : [];
   return everyAmenity()
-    .filter((place) => place.serves.includes(target.place))
+    .filter((place) => place.serves.includes(name))
     .map((place) => place.pin);
 }
 

@@ -1,9 +1,7 @@
 import { Fragment } from 'react';
-import InfoSheet from '../../parts/InfoSheet';
 import { Paragraph, SubHeading } from '../../parts/InfoText';
 import { PhoneText } from '../../parts/PhoneLink';
-import type { ScreenProps } from '../../screenProps';
-import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
+import { infoPage } from './infoPage';
 
 interface Topic {
   readonly heading: string;
@@ -112,20 +110,15 @@ function Topics({ topics }: { topics: readonly Topic[] }) {
   ));
 }
 
-export default function PatientRights({ setPageTitle }: ScreenProps) {
-  usePageTitleOnCreate(setPageTitle, 'Patient Rights & Responsibilities');
-  return (
-    <InfoSheet
-      header={
-        <>
-          <SubHeading level={2}>Patient Rights</SubHeading>
-          <br />
-          <Topics topics={RIGHTS} />
-          <SubHeading level={2}>Patient Responsibilities</SubHeading>
-          <br />
-          <Topics topics={RESPONSIBILITIES} />
-        </>
-      }
-    />
-  );
-}
+export default infoPage('Patient Rights & Responsibilities', {
+  header: (
+    <>
+      <SubHeading level={2}>Patient Rights</SubHeading>
+      <br />
+      <Topics topics={RIGHTS} />
+      <SubHeading level={2}>Patient Responsibilities</SubHeading>
+      <br />
+      <Topics topics={RESPONSIBILITIES} />
+    </>
+  ),
+});

@@ -1,8 +1,6 @@
-import InfoSheet from '../../parts/InfoSheet';
 import { BulletList, Paragraph } from '../../parts/InfoText';
 import { PhoneText } from '../../parts/PhoneLink';
-import type { ScreenProps } from '../../screenProps';
-import { usePageTitleOnCreate } from '../../hooks/usePageTitleOnCreate';
+import { infoPage } from './infoPage';
 
 const RULES: readonly string[] = [
   'General visiting hours are 8:00 a.m. to 8:00 p.m. every day. One parent or support person may stay with a patient at any hour.',
@@ -21,26 +19,20 @@ const RULES: readonly string[] = [
   'If you have a concern during your visit, ask for the nurse in charge or call Patient Relations at (360) 555-0102. After office hours, call the Information Desk at (360) 555-0100.',
 ];
 
-export default function VisitorGuidelines({ setPageTitle }: ScreenProps) {
-  usePageTitleOnCreate(setPageTitle, 'Visitor Guidelines');
-  return (
-    <InfoSheet
-      header={
-        <>
-          <Paragraph>
-            Visitors are an important part of healing. To keep our patients safe and rested, we ask every
-            visitor to follow these guidelines. The nurse in charge may change them to suit the needs of a
-            patient.
-          </Paragraph>
-          <BulletList>
-            {RULES.map((rule) => (
-              <li key={rule}>
-                <PhoneText text={rule} />
-              </li>
-            ))}
-          </BulletList>
-        </>
-      }
-    />
-  );
-}
+export default infoPage('Visitor Guidelines', {
+  header: (
+    <>
+      <Paragraph>
+        Visitors are an important part of healing. To keep our patients safe and rested, we ask every visitor
+        to follow these guidelines. The nurse in charge may change them to suit the needs of a patient.
+      </Paragraph>
+      <BulletList>
+        {RULES.map((rule) => (
+          <li key={rule}>
+            <PhoneText text={rule} />
+          </li>
+        ))}
+      </BulletList>
+    </>
+  ),
+});
