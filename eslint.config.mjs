@@ -49,13 +49,64 @@ export default tseslint.config(
             {
               target: './src/res',
               from: './src',
-              except: ['./res', './settings.ts'],
-              message: 'Data imports nothing but pictures and settings.',
+              except: ['./res', './settings.ts', './paths.ts'],
+              message: 'Data imports nothing but pictures, settings and the route builders.',
+            },
+            {
+              target: './src/lib',
+              from: ['./src/store.ts', './src/reducers', './src/persistence.ts', './src/storedKeys.ts'],
+              message: 'Pure rules take values; they never reach the store or storage.',
+            },
+            {
+              target: [
+                './src/components/shell',
+                './src/components/screens',
+                './src/components/parts',
+                './src/components/*.ts',
+              ],
+              from: ['./src/store.ts', './src/persistence.ts'],
+              message: 'Components reach the store and storage only through hooks or bindings.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Only the persistence module touches storage; the rest of the program goes through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/persistence.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Keep stored keys through src/persistence.ts.' },
+        { name: 'sessionStorage', message: 'Keep stored keys through src/persistence.ts.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'window',
+          property: 'localStorage',
+          message: 'Keep stored keys through src/persistence.ts.',
+        },
+        {
+          object: 'window',
+          property: 'sessionStorage',
+          message: 'Keep stored keys through src/persistence.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // No import circle in the build, the tools or the end-to-end tests either.
+    files: ['tools/**/*.{js,mjs,mts,ts}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
   {
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],

@@ -1,7 +1,7 @@
 // The guide as a screen-reader user, a keyboard user and a large-text user meet it, at 360 x 740 by touch.
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
-import { startedOn } from './shell';
+import { overFrames, startedOn } from './shell';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -29,8 +29,16 @@ test('every route change names the window and puts focus on the new heading, not
   await page.getByRole('banner').getByRole('button', { name: 'Search' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Search' });
   await expect(dialog).toBeVisible();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
-  expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expect(dialog.locator(':focus')).toHaveCount(1);
+  // A late move of the focus would show in the frames that follow.
+  expect(
+    new Set(
+      await overFrames(
+        page,
+        () => !!document.querySelector('dialog[open]')?.contains(document.activeElement),
+      ),
+    ),
+  ).toEqual(new Set([true]));
   await dialog.getByRole('button', { name: 'Cancel' }).tap();
 
   await page.getByRole('tab', { name: 'Home' }).tap();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { catalogue } from './catalogues';
 
 const titleBar = (page: Page) => page.getByRole('banner').first();
 const searchDialog = (page: Page) => page.getByRole('dialog', { name: 'Search' });
@@ -28,7 +29,7 @@ test('find a department and a directory entry by keyword, keep them, and find th
 
   await page.goto('/#/directory');
   const directoryList = page.getByRole('list', { name: 'Phone Directory' });
-  await expect(directoryList.getByRole('button')).toHaveCount(177);
+  await expect(directoryList.getByRole('button')).toHaveCount((await catalogue('phonedirectory')).length);
   await tickInDialog(page, 'Val', 'Valdric');
   await expect(directoryList.getByRole('button')).toHaveCount(14);
   await directoryList.getByRole('button', { name: 'Valdric Pharmacy' }).tap();
@@ -87,6 +88,43 @@ test('a route that names no record shows the not-found sheet', async ({ page }) 
     await expect(titleBar(page).getByRole('heading', { name: 'Not Found' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Favorites' })).toBeVisible();
   }
+});
+
+test("another spelling of a record's route opens at the record's own address, with its heart", async ({
+  context,
+}) => {
+  for (const [route, own] of [
+    ['/#/DEPARTMENT/3', '#/department/3'],
+    ['/#/department/%33/', '#/department/3'],
+    ['/#/DirectoryEntry/5//', '#/directoryentry/5'],
+  ] as const) {
+    const page = await context.newPage();
+    await page.goto(route);
+    await expect(page).toHaveURL(new RegExp(`${own}$`));
+    await expect(titleBar(page).getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+    // Replaced, not pushed: Back leaves the guide instead of reaching the other spelling.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.close();
+  }
+});
+
+test('the filter offers the keywords the browser shows, letter case folded in ASCII alone', async ({
+  page,
+}) => {
+  await page.goto('/#/directory');
+  await titleBar(page).getByRole('button', { name: 'Search' }).tap();
+  const dialog = searchDialog(page);
+  const field = dialog.getByRole('textbox', { name: 'Filter' });
+  const noMatch = dialog.getByText(/^No keyword starts with/);
+  await field.fill('k');
+  await expect(dialog.getByRole('checkbox')).toHaveCount(1);
+  await expect(dialog.getByRole('checkbox', { name: 'Kidney' })).toBeVisible();
+  await expect(noMatch).toHaveCount(0);
+  // The Kelvin sign lower-cases to "k" in JavaScript, but not in the style rule that hides the rows.
+  await field.fill('\u212A');
+  await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+  await expect(noMatch).toHaveText('No keyword starts with "\u212A"');
 });
 
 test('the keyword dialog spans the window and stays where it opened while the user types', async ({

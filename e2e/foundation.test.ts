@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceReadyRaised } from './shell';
+import { catalogue } from './catalogues';
+import { deviceReadyRaised, overFrames } from './shell';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
@@ -96,17 +97,16 @@ test('every control is at least 24 by 24 pixels', async ({ page }) => {
 test('back shows the previous screen from its top', async ({ page }) => {
   await page.goto('/#/directory');
   const list = page.getByRole('list', { name: 'Phone Directory' });
-  await expect(list.getByRole('button')).toHaveCount(177);
+  const entries = (await catalogue('phonedirectory')).length;
+  await expect(list.getByRole('button')).toHaveCount(entries);
   await page.evaluate(() => window.scrollTo(0, 3000));
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(2000);
   await list.getByRole('button').nth(120).tap();
   await expect(page).toHaveURL(/#\/directoryentry\/120$/);
   await page.goBack();
-  await expect(list.getByRole('button')).toHaveCount(177);
-  // The browser restores a position after the page is drawn; give it its frames before judging.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForTimeout(200);
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(list.getByRole('button')).toHaveCount(entries);
+  // The browser restores a position after the page is drawn: judge it over the frames that follow.
+  expect(new Set(await overFrames(page, () => window.scrollY))).toEqual(new Set([0]));
 });
 
 test('fifteen thousand stored favourites still start, with the junk among them dropped', async ({ page }) => {
@@ -164,4 +164,30 @@ test('a favourite kept in one window survives a save in another', async ({ conte
   await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Departments' })).toHaveCount(0);
   expect(await routes(page)).toEqual([[2, '/directoryentry/5']]);
+});
+
+test('two windows that tap the heart at once both keep their favourite', async ({ context, page }) => {
+  const other = await context.newPage();
+  await page.goto('/#/department/3');
+  await other.goto('/#/directoryentry/5');
+  const tapHeart = (tab: Page) =>
+    tab.evaluate(() => document.querySelector<HTMLElement>('[aria-label="Add to favorites"]')?.click());
+  await expect(page.getByRole('button', { name: 'Add to favorites' })).toBeAttached();
+  await expect(other.getByRole('button', { name: 'Add to favorites' })).toBeAttached();
+  await Promise.all([tapHeart(page), tapHeart(other)]);
+  const routes = (tab: Page) =>
+    tab.evaluate(() =>
+      JSON.parse(localStorage.getItem('state') ?? '{}')
+        .favorites.map((favorite: { route: string }) => favorite.route)
+        .sort(),
+    );
+  const both = ['/department/3', '/directoryentry/5'];
+  await expect.poll(() => routes(page)).toEqual(both);
+  await expect.poll(() => routes(other)).toEqual(both);
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await tab.getByRole('tab', { name: 'Favorites' }).tap();
+    await expect(tab.getByRole('heading', { name: 'Departments' })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
+  }
 });

@@ -1,33 +1,17 @@
 // The packaged folder as built, its pictures as screens load them, and the offline cache in a real browser.
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { everyRouteAndRecord, showInPlace } from './catalogues';
+import { controlled, manifestOf, offlineReady, root, served, servedCopy, type ServedCopy } from './offline';
 import { deviceReadyRaised } from './shell';
 
-const root = path.resolve(__dirname, '..');
 const built = path.join(root, 'www');
-const served = path.join(root, 'platforms', 'browser', 'www');
 
 const digest = (algorithm: string, file: string) =>
   createHash(algorithm).update(readFileSync(file)).digest('hex');
-
-interface Manifest {
-  assets: { main: string[]; additional: string[]; optional: string[] };
-  hashesMap: Record<string, string>;
-  version: string;
-}
-
-function manifestOf(folder: string): Manifest {
-  const script = readFileSync(path.join(folder, 'sw.js'), 'utf8');
-  const match = /^var __offlineManifest = (\{.*?\});\n/.exec(script);
-  if (!match?.[1]) throw new Error('sw.js does not begin with the manifest');
-  return JSON.parse(match[1]);
-}
 
 const pictureNames = (folder: string) => readdirSync(folder).filter((name) => name.endsWith('.svg'));
 
@@ -76,19 +60,30 @@ test('the built folder holds the program, 61 content-named pictures, the web app
   expect(record.chunks[0].modules.map((module: { name: string }) => module.name)).toContain('src/index.tsx');
 
   // The shell serves the same files, with its bridge beside them.
-  for (const name of [
-    ...pictures,
-    ...icons,
-    'main.js',
-    'index.html',
-    'manifest.webmanifest',
-    'sw.js',
-    'stats.json',
-  ]) {
+  for (const name of [...pictures, ...icons, 'main.js', 'index.html', 'manifest.webmanifest', 'stats.json']) {
     expect(digest('sha1', path.join(served, name))).toBe(digest('sha1', path.join(built, name)));
   }
+  // Its own files are listed too, each with its SHA-1, so the cache checks the bridge like the rest.
+  const shellManifest = manifestOf(served);
+  const shellEntries = shellManifest.assets.main.filter((entry) => !manifest.assets.main.includes(entry));
+  expect(shellEntries).toEqual(
+    expect.arrayContaining(['./cordova.js', './cordova_plugins.js', './favicon.ico']),
+  );
+  expect(shellEntries.filter((entry) => entry.startsWith('./plugins/'))).not.toEqual([]);
+  expect(shellManifest.assets.main).toEqual([
+    ...manifest.assets.main.slice(0, -1),
+    ...shellEntries,
+    './stats.json',
+  ]);
+  const servedFileOf = (entry: string) => path.join(served, entry === './' ? 'index.html' : entry);
+  expect(Object.entries(shellManifest.hashesMap)).toEqual(
+    shellManifest.assets.main.map((entry) => [digest('sha1', servedFileOf(entry)), entry]),
+  );
   const hostPage = readFileSync(path.join(built, 'index.html'), 'utf8');
-  expect(hostPage.indexOf('src="cordova.js"')).toBeLessThan(hostPage.indexOf('src="./main.js"'));
+  // The page names the program it was built with.
+  const programTag = `src="./main.js?sha1=${digest('sha1', path.join(built, 'main.js'))}"`;
+  expect(hostPage).toContain(programTag);
+  expect(hostPage.indexOf('src="cordova.js"')).toBeLessThan(hostPage.indexOf(programTag));
   expect(hostPage).not.toContain('__SCREEN_READER_HOST__');
 });
 
@@ -124,59 +119,6 @@ test('every packaged picture is shown by some screen and loads through its asset
   }
   expect([...packaged].filter((name) => !seen.has(name))).toEqual([]);
 });
-
-type Answer = (pathname: string, request: IncomingMessage, response: ServerResponse) => boolean;
-
-/** A copy of the served folder under a sub-path, on a server of its own that records every request. */
-async function servedCopy(subPath: string, answer?: Answer) {
-  const { serve } = await import('../tools/serve.mjs');
-  const top = mkdtempSync(path.join(tmpdir(), 'guide-'));
-  const folder = path.join(top, subPath);
-  cpSync(served, folder, { recursive: true });
-  writeFileSync(path.join(top, 'outside.html'), '<!doctype html><title>outside</title>');
-  const requests: string[] = [];
-  const server: Server = await serve(top, {
-    port: 0,
-    onRequest: (pathname: string, request: IncomingMessage, response: ServerResponse) => {
-      requests.push(pathname);
-      return answer?.(pathname, request, response) ?? false;
-    },
-  });
-  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return {
-    top,
-    folder,
-    requests,
-    url: `${address}/${subPath}/`,
-    outside: `${address}/outside.html`,
-    cut: () => new Promise<void>((resolve) => server.close(() => resolve()).closeAllConnections()),
-  };
-}
-
-async function controlled(page: Page) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 15_000,
-  });
-}
-
-/** Controlled by the offline cache, with the bridge and plug-in scripts kept for an offline start. */
-async function offlineReady(page: Page) {
-  await controlled(page);
-  // They loaded before the cache took over; the guide asks for them once more through it.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const kept = await (await caches.open('calderwick-offline:runtime')).keys();
-        const keptAddresses = new Set(kept.map((request) => request.url));
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-          .map((entry) => entry.name)
-          .filter((address) => !address.endsWith('/main.js') && !keptAddresses.has(address));
-      }),
-    )
-    .toEqual([]);
-}
 
 test('served from a sub-path, the guide keeps working with the network cut and reloads offline', async ({
   page,
@@ -286,7 +228,7 @@ test('a rebuilt picture is fetched again while unchanged files are not, and noth
 });
 
 /** The home screen drawn whole, every picture decoded, after an online and then an offline reload. */
-async function reloadsOnlineThenOffline(page: Page, copy: Awaited<ReturnType<typeof servedCopy>>) {
+async function reloadsOnlineThenOffline(page: Page, copy: ServedCopy) {
   await page.reload();
   await offlineReady(page);
   await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();

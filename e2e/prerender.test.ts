@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 async function holdProgram(page: Page): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/main.js', async (route) => {
+  await page.route(/\/main\.js(\?|$)/, async (route) => {
     await released;
     await route.continue();
   });

@@ -51,7 +51,7 @@ test('a slip of the finger still finds, and a word of no record offers the Phone
 test('a search sent from the home screen before the program runs still arrives', async ({ page }) => {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/main.js', async (route) => {
+  await page.route(/\/main\.js(\?|$)/, async (route) => {
     await released;
     await route.continue();
   });

@@ -23,3 +23,22 @@ export async function scaleOf(page: Page): Promise<number> {
   const transform = await page.getByTestId('zoom-content').evaluate((content) => content.style.transform);
   return Number(/scale\(([^)]+)\)/.exec(transform)?.[1]);
 }
+
+/** What `read` gives in each of the next `count` drawn frames: what a late change would show in. */
+export function overFrames<T>(page: Page, read: () => T, count = 10): Promise<T[]> {
+  return page.evaluate(
+    ([source, frames]) => {
+      const readNow = new Function(`return (${source})()`) as () => T;
+      return new Promise<T[]>((resolve) => {
+        const seen: T[] = [];
+        const next = () => {
+          seen.push(readNow());
+          if (seen.length === frames) resolve(seen);
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      });
+    },
+    [read.toString(), count] as const,
+  );
+}

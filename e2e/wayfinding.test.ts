@@ -46,11 +46,13 @@ test('from the Cardiology sheet, Show on map opens Floor 3 zoomed in on a pin th
     () => page.keyboard.press('0'),
   ]) {
     await step();
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    const now = await pinOnPicture(page, 'Cardiology');
-    expect(now.left).toBeCloseTo(first.left, 3);
-    expect(now.top).toBeCloseTo(first.top, 3);
-    expect(now.labelHeight).toBeCloseTo(first.labelHeight, 1);
+    // Each step animates; the pin is judged once it has come to rest.
+    await expect(async () => {
+      const now = await pinOnPicture(page, 'Cardiology');
+      expect(now.left).toBeCloseTo(first.left, 3);
+      expect(now.top).toBeCloseTo(first.top, 3);
+      expect(now.labelHeight).toBeCloseTo(first.labelHeight, 1);
+    }).toPass();
   }
   await expect.poll(() => scaleOf(page)).toBe(1);
   // The route is a place in the history: Back returns to the sheet.

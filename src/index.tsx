@@ -3,12 +3,15 @@ import { Provider } from 'react-redux';
 import { HashRouter } from 'react-router';
 import AppTheme from './containers/AppTheme';
 import { afterFirstDraw, registerOfflineCache } from './offlineCache';
-import { followOtherWindows, loadState, subscribeSaver } from './persistence';
+import { persistStore, storedValue } from './persistence';
+import { parkedCarKey, stateKey } from './storedKeys';
+import { replaceFavorites } from './actions';
 import { proximitySetUp } from './proximity';
 import { isHomePath } from './lib/tabs';
 import { submittedSearchRoute } from './paths';
 import { PRERENDERED_HOME } from './prerendered';
 import { makeStore } from './store';
+import { markStarted } from './startCheck';
 import { enableTapEvents } from './tapEvents';
 
 enableTapEvents();
@@ -17,10 +20,11 @@ if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'm
 const submittedSearch = submittedSearchRoute(window.location.search, window.location.hash);
 if (submittedSearch !== undefined)
   window.history.replaceState(window.history.state, '', `${window.location.pathname}#${submittedSearch}`);
-const store = makeStore(loadState());
-// The saver is the store's first listener, so the state is written before any screen redraws.
-subscribeSaver(store);
-followOtherWindows(store);
+const storedState = storedValue(stateKey);
+const store = makeStore(storedState.get());
+persistStore(store, storedState, (merged) => replaceFavorites(merged.favorites));
+// Read before the first draw, so a read that fails once is tried again before anything is shown.
+storedValue(parkedCarKey).get();
 document.addEventListener('deviceready', () => proximitySetUp(), false);
 
 const app = (
@@ -41,4 +45,5 @@ if (mount?.dataset.prerendered === PRERENDERED_HOME && isHomePath(startPath)) {
 } else if (mount) {
   createRoot(mount).render(app);
 }
+if (mount) markStarted(mount);
 afterFirstDraw(() => void registerOfflineCache());

@@ -12,21 +12,12 @@ function fakeWindow(options: {
   });
   const navigator = options.worker === false ? {} : { serviceWorker: { register, controller: {} } };
   const cordova = options.platformId === null ? undefined : { platformId: options.platformId ?? 'browser' };
-  const resources = [
-    { name: 'http://guide.test/cordova.js', initiatorType: 'script' },
-    { name: 'http://guide.test/plugins/waypost/www/Waypost.js', initiatorType: 'script' },
-    { name: 'http://guide.test/0a1b.svg', initiatorType: 'img' },
-    { name: 'https://elsewhere.test/tracker.js', initiatorType: 'script' },
-  ];
-  const fetch = vi.fn(async () => new Response(''));
   const win = {
     navigator,
     location: { protocol: options.protocol ?? 'http:', origin: 'http://guide.test' },
     cordova,
-    performance: { getEntriesByType: () => resources },
-    fetch,
   };
-  return { win: win as unknown as Window, register, fetch };
+  return { win: win as unknown as Window, register };
 }
 
 describe('offline cache registration', () => {
@@ -43,15 +34,6 @@ describe('offline cache registration', () => {
     await registerOfflineCache(win);
     expect(register).toHaveBeenCalledTimes(expected ? 1 : 0);
     if (expected) expect(register).toHaveBeenCalledWith('sw.js');
-  });
-
-  it("asks once more through the cache for the page's own scripts, so the bridge is kept for offline use", async () => {
-    const { win, fetch } = fakeWindow({});
-    await registerOfflineCache(win);
-    expect(fetch.mock.calls).toEqual([
-      ['http://guide.test/cordova.js'],
-      ['http://guide.test/plugins/waypost/www/Waypost.js'],
-    ]);
   });
 
   it('logs a failed registration and goes on', async () => {

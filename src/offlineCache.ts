@@ -19,30 +19,11 @@ export async function registerOfflineCache(win: Window & ShellWindow = window): 
   if (!shouldRegisterOfflineCache(win)) return;
   try {
     // Relative to the host page, so the folder works from any sub-path.
+    // The shell's bridge and plug-ins are listed in the cache's manifest and cached on install with the rest.
     await win.navigator.serviceWorker.register(OFFLINE_SCRIPT);
-    await keepLoadedScripts(win);
   } catch (error) {
     console.warn('The offline cache could not be registered', error);
   }
-}
-
-/**
- * The shell's bridge and plug-in scripts loaded before the cache took over, so they went by it. Asking for
- * them once more through the cache keeps a copy, and the guide reloads offline with its bridge.
- */
-async function keepLoadedScripts(win: Window): Promise<void> {
-  const container = win.navigator.serviceWorker;
-  if (!container.controller) {
-    await new Promise<void>((resolve) =>
-      container.addEventListener('controllerchange', () => resolve(), { once: true }),
-    );
-  }
-  const scripts = win.performance
-    .getEntriesByType('resource')
-    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-    .map((entry) => entry.name)
-    .filter((address) => new URL(address).origin === win.location.origin);
-  await Promise.all(scripts.map((address) => win.fetch(address).catch(() => undefined)));
 }
 
 /** Runs once the page has loaded and the browser is idle, so the first screen is never delayed. */

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { matchPath, MemoryRouter, Route, Routes, useParams } from 'react-router';
 import {
+  canonicalPath,
   departmentPath,
   directoryEntryPath,
   isAppRoute,
@@ -15,7 +16,6 @@ import {
   searchQueryOf,
   submittedSearchRoute,
 } from './paths';
-import { screens } from './routes';
 
 describe('the route a path is drawn with', () => {
   it.each([
@@ -47,9 +47,33 @@ describe('the route a path is drawn with', () => {
       expect(patternFor(pathname), pathname).toBe(routerPattern);
     }
   });
+});
 
-  it('has a screen for every route pattern', () => {
-    expect(Object.keys(screens).sort()).toEqual([...routePatterns].sort());
+describe('the one spelling of a route', () => {
+  it.each([
+    ['/department/3', '/department/3'],
+    ['/department/3/', '/department/3'],
+    ['/department/3//', '/department/3'],
+    ['/DEPARTMENT/3', '/department/3'],
+    ['/Department/3', '/department/3'],
+    ['/department/%33', '/department/3'],
+    ['/directoryentry/5/', '/directoryentry/5'],
+    ['/DirectoryEntry/5', '/directoryentry/5'],
+    ['/directoryentry/%35', '/directoryentry/5'],
+    ['/Favorites/', '/favorites'],
+    ['//', '/'],
+    // Not a record's index: left as written, for the screen's not-found sheet.
+    ['/department/03', '/department/03'],
+    ['/department/%2533', '/department/%2533'],
+    ['/department/%E0', '/department/%E0'],
+    ['/department/x%2F1', '/department/x%2F1'],
+    // A pin's place is the map screen's to read, as written.
+    ['/MapDisplay/%38/pin/department:Corvane%252FRavick', '/mapdisplay/8/pin/department:Corvane%252FRavick'],
+  ])('%s is %s', (pathname, canonical) => {
+    const pattern = patternFor(pathname);
+    expect(pattern).toBeDefined();
+    expect(canonicalPath(pathname, pattern!)).toBe(canonical);
+    expect(canonicalPath(canonical, patternFor(canonical)!)).toBe(canonical);
   });
 });
 

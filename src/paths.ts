@@ -67,6 +67,11 @@ export function detailPrefix(pattern: DetailPattern): string {
   return pattern.slice(0, -':id'.length);
 }
 
+/** A route of no parameter, checked against the table. */
+export function routePath<P extends Exclude<RoutePattern, `${string}:${string}`>>(pattern: P): P {
+  return pattern;
+}
+
 const detailPath = (pattern: DetailPattern) => (index: number) => detailPrefix(pattern) + String(index);
 
 export const mapPath = detailPath('/mapdisplay/:id');
@@ -110,6 +115,33 @@ const patternExpressions = routePatterns.map(
 /** The pattern of the route that draws a path, or undefined when no screen is drawn for it. */
 export function patternFor(pathname: string): RoutePattern | undefined {
   return patternExpressions.find(([, expression]) => expression.test(pathname))?.[0];
+}
+
+/**
+ * The one spelling of a path that a pattern draws: the pattern's own letter case, no trailing or doubled
+ * slash at the end, and a record's index in plain digits even when the path encodes them (`%33`). Anything
+ * else in a parameter is kept as it stands, so the screen judges it as before.
+ */
+export function canonicalPath(pathname: string, pattern: RoutePattern): string {
+  if (pattern === '/') return '/';
+  const segments = pathname.replace(/\/+$/, '').split('/');
+  return pattern
+    .split('/')
+    .map((part, position) => {
+      const segment = segments[position] ?? '';
+      if (!part.startsWith(':')) return part;
+      return part === ':id' ? decodedDigits(segment) : segment;
+    })
+    .join('/');
+}
+
+function decodedDigits(segment: string): string {
+  try {
+    const decoded = decodeURIComponent(segment);
+    return /^\d+$/.test(decoded) ? decoded : segment;
+  } catch {
+    return segment;
+  }
 }
 
 /** Whether a stored text is a path of the guide: no outside address, query, fragment or backslash. */

@@ -1,7 +1,8 @@
 import beacons, { type BeaconRecord } from './res/data/beacons';
 import maps, { type MapRecord } from './res/data/maps';
+import { SITE_NAME } from './lib/documentTitle';
 
-const BEACON_NOTIFICATION_TITLE = 'Calderwick Community Hospital';
+const BEACON_NOTIFICATION_TITLE = SITE_NAME;
 
 type Callback = (result?: unknown) => void;
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from './components/screenProps';
-import Connect from './components/screens/Connect';
 import Department from './components/screens/Department';
 import Directions from './components/screens/Directions';
 import HealthcareResolutions from './components/screens/info/HealthcareResolutions';
@@ -14,42 +13,46 @@ import ValdricFamilyCenter from './components/screens/info/ValdricFamilyCenter';
 import VisitorGuidelines from './components/screens/info/VisitorGuidelines';
 import Pharmacy from './components/screens/Pharmacy';
 import PhoneDirectoryContact from './components/screens/PhoneDirectoryContact';
-import CampusMapsContainer from './containers/CampusMaps';
-import ContactUsContainer from './containers/ContactUs';
 import DepartmentsContainer from './containers/Departments';
 import FavoritesContainer from './containers/Favorites';
-import GettingHereContainer from './containers/GettingHere';
 import HomePageContainer from './containers/HomePage';
-import MainCampusParkingContainer from './containers/MainCampusParking';
-import MainHospitalFloorsContainer from './containers/MainHospitalFloors';
 import MapDisplayContainer from './containers/MapDisplay';
-import PatientResourcesContainer from './containers/PatientResources';
-import PharmacyListContainer from './containers/PharmacyList';
 import PhoneDirectoryContainer from './containers/PhoneDirectory';
 import SearchContainer from './containers/Search';
+import { menuScreen } from './containers/MenuScreen';
 import type { RoutePattern } from './paths';
+import {
+  campusMapsMenu,
+  connectMenu,
+  contactUsMenu,
+  gettingHereMenu,
+  mainCampusParkingMenu,
+  mainHospitalFloorsMenu,
+  patientResourcesMenu,
+  pharmacyMenu,
+} from './res/data/menus';
 
 /** The screen of every route: a route without a screen, or a screen of no route, does not compile. */
 export const screens = {
   '/': HomePageContainer,
   '/home': HomePageContainer,
-  '/connect': Connect,
-  '/gettinghere': GettingHereContainer,
-  '/maincampusparking': MainCampusParkingContainer,
-  '/mainhospitalfloorplans': MainHospitalFloorsContainer,
+  '/connect': menuScreen(connectMenu),
+  '/gettinghere': menuScreen(gettingHereMenu),
+  '/maincampusparking': menuScreen(mainCampusParkingMenu),
+  '/mainhospitalfloorplans': menuScreen(mainHospitalFloorsMenu),
   '/directions': Directions,
-  '/campusmaps': CampusMapsContainer,
+  '/campusmaps': menuScreen(campusMapsMenu),
   '/mapdisplay/:id': MapDisplayContainer,
   '/mapdisplay/:id/pin/:place': MapDisplayContainer,
-  '/pharmacylist': PharmacyListContainer,
+  '/pharmacylist': menuScreen(pharmacyMenu),
   '/pharmacy/:id': Pharmacy,
   '/laboratory': Laboratory,
   '/departments': DepartmentsContainer,
   '/department/:id': Department,
-  '/contactus': ContactUsContainer,
+  '/contactus': menuScreen(contactUsMenu),
   '/directory': PhoneDirectoryContainer,
   '/directoryentry/:id': PhoneDirectoryContact,
-  '/patientresources': PatientResourcesContainer,
+  '/patientresources': menuScreen(patientResourcesMenu),
   '/visitorguidelines': VisitorGuidelines,
   '/patientrelations': PatientRelations,
   '/valdricfamilycenter': ValdricFamilyCenter,

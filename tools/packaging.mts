@@ -16,10 +16,19 @@ import {
   buildRecord,
   offlineManifest,
   offlineScript,
+  PROGRAM_HASH_KEY,
+  sha1,
   type OutputFile,
 } from './offline/manifest.mts';
 import type { PrerenderedHome } from '../src/prerender.tsx';
 import { PRERENDERED_HOME } from '../src/prerendered.ts';
+import {
+  RELOAD_LABEL,
+  START_FAILED_ID,
+  START_FAILED_TEXT,
+  START_WAIT_MS,
+  STARTED_ATTRIBUTE,
+} from '../src/startCheck.ts';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
 import { THEME_COLOR, WEB_MANIFEST, webAppIcons, webManifest } from './webapp.mts';
 
@@ -93,10 +102,22 @@ export async function homeScreenMarkup(root = process.cwd()): Promise<Prerendere
   return module.homeMarkup();
 }
 
-// Before the program runs, a start on another route shows the loading text instead of the home screen.
-const OTHER_ROUTE_SCRIPT = `<script>
+// Before the program runs, a start on another route shows the loading text instead of the home screen; a
+// program that has not started after a few seconds is reported, with a way to load the page again.
+const START_SCRIPT = `<script>
       (function () {
         var mount = document.getElementById('calderwick');
+        setTimeout(function () {
+          if (mount.hasAttribute('${STARTED_ATTRIBUTE}')) return;
+          var notice = document.createElement('div');
+          notice.id = '${START_FAILED_ID}';
+          notice.setAttribute('role', 'alert');
+          notice.innerHTML = '<h2>${START_FAILED_TEXT}</h2><button type="button">${RELOAD_LABEL}</button>';
+          notice.querySelector('button').addEventListener('click', function () {
+            location.reload();
+          });
+          document.body.appendChild(notice);
+        }, ${START_WAIT_MS});
         if (/^#?(\\/*|\\/home\\/*)$/i.test(location.hash)) return;
         mount.removeAttribute('data-prerendered');
         mount.innerHTML = '<h2>Loading....</h2>';
@@ -111,8 +132,38 @@ export function withPrerenderedHome(html: string, home: PrerenderedHome): string
     .replace('</head>', `    ${home.preloads.join('\n    ')}\n  </head>`)
     .replace(
       LOADING_MOUNT,
-      `<div id="calderwick" data-prerendered="${PRERENDERED_HOME}">${home.markup}</div>\n    ${OTHER_ROUTE_SCRIPT}`,
+      `<div id="calderwick" data-prerendered="${PRERENDERED_HOME}">${home.markup}</div>\n    ${START_SCRIPT}`,
     );
+}
+
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+const POLICY = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
+
+/**
+ * Admits the page's own inline scripts by their SHA-256 alone: with a hash in the policy, browsers stop
+ * running any other inline script, so nothing slipped into the page runs.
+ */
+export function withInlineScriptsHashed(html: string): string {
+  const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
+    (found) =>
+      `'sha256-${createHash('sha256')
+        .update(found[1] ?? '')
+        .digest('base64')}'`,
+  );
+  if (hashes.length === 0) return html;
+  return html.replace(POLICY, (_whole, start: string, policy: string, end: string) => {
+    const defaults = /(?:^|;)\s*default-src([^;]*)/.exec(policy)?.[1] ?? '';
+    const sources = defaults
+      .trim()
+      .split(/\s+/)
+      .filter((source) => source !== "'unsafe-inline'");
+    return `${start}${policy}; script-src ${[...sources, ...hashes].join(' ')}${end}`;
+  });
+}
+
+/** The program's address as the host page names it: with the SHA-1 of its content in the query. */
+export function programAddress(src: string, code: string): string {
+  return `${src}?${PROGRAM_HASH_KEY}=${sha1(code)}`;
 }
 
 const STYLE_LINK = /\s*<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g;
@@ -139,13 +190,18 @@ export function hostPage(): Plugin {
             typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
           return `\n    <style>${css.trim()}</style>`;
         });
-        const withSettings = withStyles.replaceAll('__SCREEN_READER_HOST__', SCREEN_READER_HOST);
+        const withSettings = withInlineScriptsHashed(
+          withStyles.replaceAll('__SCREEN_READER_HOST__', SCREEN_READER_HOST),
+        );
         const programTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const match = programTag.exec(withSettings);
         if (!match) return withSettings;
+        // The page names its program's SHA-1, so the offline cache never pairs it with another build's.
+        const program = bundle?.[PROGRAM_FILE];
+        const src = program?.type === 'chunk' ? programAddress(match[1] ?? '', program.code) : match[1];
         return withSettings
           .replace(programTag, '')
-          .replace('</body>', `  <script type="module" src="${match[1]}"></script>\n  </body>`);
+          .replace('</body>', `  <script type="module" src="${src}"></script>\n  </body>`);
       },
     },
   };

@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
-import { checkedPictures, hostPage, pictureProblem, withPrerenderedHome } from './packaging.mts';
+import { createHash } from 'node:crypto';
+import {
+  checkedPictures,
+  hostPage,
+  pictureProblem,
+  withInlineScriptsHashed,
+  withPrerenderedHome,
+} from './packaging.mts';
 
 let folder: string;
 beforeEach(() => {
@@ -112,5 +119,28 @@ describe('the host page', () => {
     new Function('document', 'location', script)({ getElementById: () => mount }, { hash });
     expect(mount.innerHTML).toBe(kept ? '<p>home</p>' : '<h2>Loading....</h2>');
     expect(mount.removeAttribute).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+});
+
+describe('withInlineScriptsHashed', () => {
+  const policy = `default-src 'self' 'unsafe-inline' data: gap: 'unsafe-eval'; img-src 'self'`;
+  const page = (body: string) =>
+    `<head><meta\n  http-equiv="Content-Security-Policy"\n  content="${policy}"\n/></head><body>${body}</body>`;
+  const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it("admits the page's own inline scripts by their hashes and no other inline script", () => {
+    const first = '\n  var a = 1;\n';
+    const second = 'start()';
+    const result = withInlineScriptsHashed(
+      page(`<script>${first}</script><script src="cordova.js"></script><script>${second}</script>`),
+    );
+    const scriptSrc = /script-src ([^;"]*)/.exec(result)?.[1]?.split(' ');
+    expect(scriptSrc).toEqual(["'self'", 'data:', 'gap:', "'unsafe-eval'", sha256(first), sha256(second)]);
+    expect(result).toContain(`content="${policy}; script-src`);
+  });
+
+  it('leaves a page without inline scripts as it is', () => {
+    const html = page('<script src="main.js"></script>');
+    expect(withInlineScriptsHashed(html)).toBe(html);
   });
 });

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ensureDependencies, root, run } from './ensure-deps.mjs';
+import { listShellFiles } from './offline/shellFiles.mjs';
 
 const PLUGIN_ID = 'calderwick-plugin-waypost';
 const PLUGIN_SOURCE = path.join(root, 'plugins-src', 'waypost');
@@ -58,7 +59,11 @@ export function prepareShell() {
   }
   ensurePlugin();
   run('npx cordova prepare browser --no-telemetry');
-  return path.join(platform, 'www');
+  const prepared = path.join(platform, 'www');
+  // The offline cache keeps only what its manifest lists, so the shell's bridge and plug-ins join it here.
+  const listed = listShellFiles(prepared, path.join(root, 'www'));
+  writeFileSync(listed.scriptFile, listed.script);
+  return prepared;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

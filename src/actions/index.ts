@@ -62,10 +62,19 @@ export function getMax(numbers: readonly number[]): number {
   return numbers.reduce((max, value) => (value > max ? value : max), -Infinity);
 }
 
-/** One more than the largest id held, or 1 for an empty list. */
+/**
+ * One more than the largest id held, or 1 for an empty list; when that is past the safe whole numbers, the
+ * smallest id no favourite holds, so no two ids are ever equal.
+ */
 export function nextId(favorites: readonly Favorite[]): number {
   if (favorites.length === 0) return 1;
-  return getMax(favorites.map((favorite) => favorite.id)) + 1;
+  const ids = favorites.map((favorite) => favorite.id);
+  const above = getMax(ids) + 1;
+  if (Number.isSafeInteger(above)) return above;
+  const held = new Set(ids);
+  let free = 1;
+  while (held.has(free)) free++;
+  return free;
 }
 
 export function setPageTitle(title: string): SetPageTitleAction {

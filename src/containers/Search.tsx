@@ -1,19 +1,17 @@
-import { use, useCallback } from 'react';
-import { UNSAFE_NavigationContext, useLocation, useNavigate } from 'react-router';
+import { useCallback } from 'react';
+import { useHistoryLocation } from '../components/hooks/useHistoryLocation';
 import Search from '../components/screens/Search';
 import type { ScreenProps } from '../components/screenProps';
 import { searchPath, searchQueryOf } from '../paths';
 
 export default function SearchContainer(props: ScreenProps) {
-  const navigate = useNavigate();
-  const { navigator } = use(UNSAFE_NavigationContext);
-  const { search } = useLocation();
+  const { historyLocation, navigate } = useHistoryLocation();
   // The history is ahead of the drawing: keys typed on the home screen meanwhile are in it already.
   const readCarriedQuery = useCallback(
-    () => searchQueryOf('location' in navigator ? (navigator.location as { search: string }).search : search),
+    () => searchQueryOf(historyLocation().search),
     // Read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigator],
+    [],
   );
   const goToResult = useCallback(
     (route: string, query: string) => {

@@ -61,6 +61,18 @@ describe('the filter of the keyword dialog', () => {
   });
 });
 
+describe('letter case in the filter, folded in ASCII only as the style rule that hides the rows folds it', () => {
+  it.each([
+    ['K', ['Kidney', 'kiosk']],
+    ['kI', ['Kidney', 'kiosk']],
+    ['\u212A', ['\u212Aelvin']],
+    ['\u212Aidney', []],
+    ['\u212Aelvin', ['\u212Aelvin']],
+  ])('%j offers %j', (filterText, offered) => {
+    expect(filterKeywords(['Kidney', 'kiosk', '\u212Aelvin'], filterText)).toEqual(offered);
+  });
+});
+
 describe('ticking and unticking', () => {
   it.each([
     [[], 'ER', true, ['ER']],

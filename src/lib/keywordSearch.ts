@@ -18,13 +18,22 @@ export function buildKeywordList(records: readonly KeywordRecord[]): string[] {
   return list;
 }
 
-/** Whether `text` begins with `prefix`, each character compared without regard to letter case. */
+/** A character in lower case when it is an ASCII capital; every other character as it is. */
+function asciiLower(character: string): string {
+  return character >= 'A' && character <= 'Z' ? String.fromCharCode(character.charCodeAt(0) + 32) : character;
+}
+
+/**
+ * Whether `text` begins with `prefix`, each character compared without regard to ASCII letter case: the
+ * style rule that hides the rows folds case the same way, so the two never disagree (the Kelvin sign is
+ * a "K" to JavaScript's lower-casing, not to an attribute selector).
+ */
 function startsWithIgnoringCase(text: string, prefix: string): boolean {
   if (prefix.length > text.length) return false;
   for (let position = 0; position < prefix.length; position++) {
     const wanted = prefix[position] as string;
     const found = text[position] as string;
-    if (wanted !== found && wanted.toLowerCase() !== found.toLowerCase()) return false;
+    if (wanted !== found && asciiLower(wanted) !== asciiLower(found)) return false;
   }
   return true;
 }

@@ -1,5 +1,5 @@
 import parking from '../res/data/parking';
-import { STORAGE_KEY } from '../persistence';
+import { stateKey } from '../storedKeys';
 import {
   PARKED_CAR_KEY,
   parkedCarPin,
@@ -19,7 +19,7 @@ const everyChoice: ParkedCar[] = Object.entries(parking).flatMap(([key, plan]) =
 describe('the parked car', () => {
   it('is stored under its own key, not inside the persisted state', () => {
     expect(PARKED_CAR_KEY).toBe('parkedCar');
-    expect(PARKED_CAR_KEY).not.toBe(STORAGE_KEY);
+    expect(PARKED_CAR_KEY).not.toBe(stateKey.name);
   });
 
   it('comes back as stored for every row of every parking map', () => {

@@ -8,12 +8,13 @@ import {
   WINDOW_RESIZE,
   isAction,
 } from '../actions';
+import { SITE_NAME } from '../lib/documentTitle';
 import type { Favorite, SearchDialogState, State, View } from '../state';
 
 export const initialState: State = {
   searchdialogstate: {},
   favorites: [],
-  view: { screen: { width: 500, height: 500 }, page: { title: 'Calderwick Community Hospital' } },
+  view: { screen: { width: 500, height: 500 }, page: { title: SITE_NAME } },
 };
 
 /** The elements in order, each kept at its first occurrence; compared by identity. */

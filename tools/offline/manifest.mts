@@ -6,6 +6,8 @@ export const CACHE_NAME = 'calderwick-offline';
 /** Version of the cache runtime in runtime.js; raise it when the runtime changes how it reads the manifest. */
 export const RUNTIME_VERSION = '1.0.0';
 export const PROGRAM_FILE = 'main.js';
+/** The query key under which the host page names its program's SHA-1; the cache runtime reads the same. */
+export const PROGRAM_HASH_KEY = 'sha1';
 export const HOST_PAGE = 'index.html';
 export const BUILD_RECORD = 'stats.json';
 export const OFFLINE_SCRIPT = 'sw.js';
@@ -159,7 +161,15 @@ export function offlineScript(manifest: OfflineManifest, runtime: string): strin
 
 /** The application-cache page and its manifest, which live one folder down. */
 export function appCacheFiles(manifest: OfflineManifest): { page: string; manifest: string } {
-  const entries = manifest.assets.main.map((path) => (path === './' ? '../' : `..${path.slice(1)}`));
+  const programHash = Object.keys(manifest.hashesMap).find(
+    (hash) => manifest.hashesMap[hash] === `./${PROGRAM_FILE}`,
+  );
+  // The program under the address the host page loads it by, its SHA-1 in the query.
+  const addressOf = (path: string) =>
+    path === `./${PROGRAM_FILE}` && programHash ? `${path}?${PROGRAM_HASH_KEY}=${programHash}` : path;
+  const entries = manifest.assets.main.map((path) =>
+    path === './' ? '../' : `..${addressOf(path).slice(1)}`,
+  );
   return {
     page: `<!doctype html>\n<html manifest="${APP_CACHE_MANIFEST}"></html>\n`,
     manifest: [

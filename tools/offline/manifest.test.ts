@@ -100,9 +100,12 @@ describe('offlineManifest', () => {
     expect(appCache.page).toContain('<html manifest="manifest.appcache">');
     const lines = appCache.manifest.split('\n');
     expect(lines[0]).toBe('CACHE MANIFEST');
-    expect(lines).toEqual(
-      expect.arrayContaining(['../aa.svg', '../bb.svg', '../main.js', '../', '../stats.json']),
+    expect(lines).toEqual(expect.arrayContaining(['../aa.svg', '../bb.svg', '../', '../stats.json']));
+    // The program by the address the host page names it with.
+    const programHash = Object.keys(manifest.hashesMap).find(
+      (hash) => manifest.hashesMap[hash] === './main.js',
     );
+    expect(lines.filter((line) => line.includes('main.js'))).toEqual([`../main.js?sha1=${programHash}`]);
   });
 });
 

@@ -2,14 +2,17 @@
 // Listed files are cached on install and answered cache-first; a new manifest fetches only the files whose
 // content hash changed and copies the rest from the previous cache. A listed file is kept only when its
 // SHA-1 is the manifest's, so a portal's page or a damaged copy is never served: a cached answer that is
-// missing or not the listed file is fetched again and replaced. Other files of the folder (the shell's
-// bridge and plug-ins) are answered from the network, with the last copy kept for when there is none.
+// missing or not the listed file is fetched again and replaced. Files the manifest does not list are left
+// to the browser and never stored. The host page names the SHA-1 of its program, and the two are only
+// ever answered as a pair of one build.
 /* global __offlineManifest */
 (function offlineCache(scope, manifest) {
   'use strict';
   var PREFIX = manifest.name + ':';
-  var RUNTIME_CACHE = PREFIX + 'runtime';
   var MANIFEST_KEY = '__offline-manifest__';
+  var PROGRAM = './main.js';
+  // The query key under which the host page names its program's SHA-1.
+  var PROGRAM_HASH = 'sha1';
   var base = new URL('./', scope.location.href);
   var entries = manifest.assets.main;
   var hashByEntry = {};
@@ -27,9 +30,9 @@
     return url.origin === base.origin && url.pathname.indexOf(base.pathname) === 0;
   }
 
-  /** Caches of other builds of this guide; the runtime copy is kept across builds. */
+  /** Caches of other builds of this guide, and the unchecked copies older runtimes kept. */
   function isOtherBuild(name) {
-    return name.indexOf(PREFIX) === 0 && name !== cacheName && name !== RUNTIME_CACHE;
+    return name.indexOf(PREFIX) === 0 && name !== cacheName;
   }
 
   /** The listed entry an address in the folder stands for, or null. */
@@ -39,13 +42,30 @@
     return Object.prototype.hasOwnProperty.call(hashByEntry, entry) ? entry : null;
   }
 
+  /** The hash of each entry a stored manifest lists, or null when the stored copy cannot be read. */
+  async function storedHashes(stored) {
+    try {
+      var hashesMap = (await stored.json()).hashesMap;
+      if (!hashesMap || typeof hashesMap !== 'object') return null;
+      var hashes = {};
+      Object.keys(hashesMap).forEach(function (hash) {
+        if (typeof hashesMap[hash] === 'string') hashes[hashesMap[hash]] = hash;
+      });
+      return hashes;
+    } catch {
+      return null;
+    }
+  }
+
   async function previousBuild() {
     var names = (await scope.caches.keys()).filter(isOtherBuild);
-    // The newest complete cache is the one to copy from; a cache without its manifest never finished.
+    // The newest complete cache is the one to copy from; a cache without a readable manifest counts as
+    // never finished, so a damaged one can never hold an install up.
     for (var i = names.length - 1; i >= 0; i -= 1) {
       var cache = await scope.caches.open(names[i]);
       var stored = await cache.match(addressOf(MANIFEST_KEY));
-      if (stored) return { cache: cache, manifest: await stored.json() };
+      var hashes = stored && (await storedHashes(stored));
+      if (hashes) return { cache: cache, hashes: hashes };
     }
     return null;
   }
@@ -58,11 +78,21 @@
       .join('');
   }
 
-  /** Whether an answer is the very file the manifest lists: a whole answer with the listed SHA-1. */
-  async function isListedFile(entry, response) {
+  /** Whether an answer is whole and has the given SHA-1. */
+  async function hasHash(hash, response) {
     if (!response || response.status !== 200) return false;
-    var digest = await scope.crypto.subtle.digest('SHA-1', await response.clone().arrayBuffer());
-    return hex(digest) === hashByEntry[entry];
+    try {
+      var digest = await scope.crypto.subtle.digest('SHA-1', await response.clone().arrayBuffer());
+      return hex(digest) === hash;
+    } catch {
+      // A body that cannot be read is no copy of anything.
+      return false;
+    }
+  }
+
+  /** Whether an answer is the very file the manifest lists: a whole answer with the listed SHA-1. */
+  function isListedFile(entry, response) {
+    return hasHash(hashByEntry[entry], response);
   }
 
   async function fetchFresh(entry) {
@@ -78,19 +108,17 @@
 
   async function install() {
     var previous = await previousBuild();
-    var previousHashes = {};
-    if (previous) {
-      Object.keys(previous.manifest.hashesMap).forEach(function (hash) {
-        previousHashes[previous.manifest.hashesMap[hash]] = hash;
-      });
-    }
+    var previousHashes = previous ? previous.hashes : {};
     await scope.caches.delete(cacheName);
     var cache = await scope.caches.open(cacheName);
     try {
       await Promise.all(
         entries.map(async function (entry) {
           var kept =
-            previousHashes[entry] === hashByEntry[entry] && (await previous.cache.match(addressOf(entry)));
+            previousHashes[entry] === hashByEntry[entry] &&
+            (await previous.cache.match(addressOf(entry)).catch(function () {
+              return null;
+            }));
           var good = kept && (await isListedFile(entry, kept));
           await cache.put(addressOf(entry), good ? kept : await fetchFresh(entry));
         }),
@@ -113,6 +141,19 @@
     await scope.clients.claim();
   }
 
+  /** This build's verified copy of an entry, fetched again and kept when the cache lacks it; or null. */
+  async function verifiedCopy(cache, entry) {
+    var cached = await cache.match(addressOf(entry));
+    if (await isListedFile(entry, cached)) return cached;
+    try {
+      var fresh = await fetchFresh(entry);
+      await cache.put(addressOf(entry), fresh.clone());
+      return fresh;
+    } catch {
+      return null;
+    }
+  }
+
   async function cacheFirst(entry, request) {
     var cache = await scope.caches.open(cacheName);
     var cached = await cache.match(addressOf(entry));
@@ -123,18 +164,41 @@
     return response;
   }
 
-  async function networkFirst(request) {
-    var cache = await scope.caches.open(RUNTIME_CACHE);
+  /**
+   * The host page from the cache only while this build's program can be given with it; otherwise the
+   * network's page, which names its own program.
+   */
+  async function hostPage(request) {
+    var cache = await scope.caches.open(cacheName);
+    var page = await cache.match(addressOf('./'));
+    var pageGood = await isListedFile('./', page);
+    if (pageGood && (await verifiedCopy(cache, PROGRAM))) return page;
     try {
       var response = await scope.fetch(request);
-      // Only whole answers are kept: a partial one cannot be stored.
-      if (response.status === 200) await cache.put(request, response.clone());
+      if (await isListedFile('./', response)) await cache.put(addressOf('./'), response.clone());
       return response;
     } catch (error) {
-      var kept = await cache.match(request, { ignoreSearch: true });
-      if (kept) return kept;
+      // Offline, the cached page is all there is; it tells the visitor when its program cannot start.
+      if (pageGood) return page;
       throw error;
     }
+  }
+
+  /** The program the page names by its SHA-1, and no other: a page of another build gets its own. */
+  async function program(request, url) {
+    var wanted = url.searchParams.get(PROGRAM_HASH) || hashByEntry[PROGRAM];
+    if (wanted === hashByEntry[PROGRAM]) {
+      var cached = await scope.caches.open(cacheName).then(function (cache) {
+        return verifiedCopy(cache, PROGRAM);
+      });
+      if (cached) return cached;
+    }
+    var response = await scope.fetch(request);
+    if (await hasHash(wanted, response)) return response;
+    return new Response('Not the program this page was built with', {
+      status: 503,
+      headers: { 'content-type': 'text/plain' },
+    });
   }
 
   scope.addEventListener('install', function (event) {
@@ -151,6 +215,10 @@
     var url = new URL(request.url);
     if (!inFolder(url)) return;
     var entry = entryFor(url);
-    event.respondWith(entry ? cacheFirst(entry, request) : networkFirst(request));
+    // What the manifest does not list is the browser's business: it is never stored.
+    if (!entry) return;
+    if (entry === './') event.respondWith(hostPage(request));
+    else if (entry === PROGRAM) event.respondWith(program(request, url));
+    else event.respondWith(cacheFirst(entry, request));
   });
 })(self, __offlineManifest);

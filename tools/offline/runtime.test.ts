@@ -50,14 +50,16 @@ class Network {
   readonly requested: string[] = [];
   readonly fetch = async (input: Request | string) => {
     const url = typeof input === 'string' ? input : input.url;
-    this.requested.push(url.replace(BASE, './'));
+    // The server reads the path alone, as a static host does.
+    const entry = url.replace(BASE, './').replace(/\?.*$/, '');
+    this.requested.push(entry);
     if (!this.online) throw new TypeError('Failed to fetch');
-    const instead = this.once[url.replace(BASE, './')];
+    const instead = this.once[entry];
     if (instead) {
-      delete this.once[url.replace(BASE, './')];
+      delete this.once[entry];
       return instead();
     }
-    const file = this.files[url.replace(BASE, './')];
+    const file = this.files[entry];
     return file === undefined ? new Response('Not found', { status: 404 }) : new Response(file);
   };
 }
@@ -97,10 +99,12 @@ function worker(manifest: OfflineManifest, caches: MemoryCaches, network: Networ
   };
 }
 
+const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+
 function manifestOf(files: Record<string, string>, version: string): OfflineManifest {
   const hashesMap: Record<string, string> = {};
   for (const [entry, content] of Object.entries(files)) {
-    hashesMap[createHash('sha1').update(content).digest('hex')] = entry;
+    hashesMap[sha1(content)] = entry;
   }
   return {
     assets: { main: Object.keys(files), additional: [], optional: [] },
@@ -188,14 +192,70 @@ describe('offline cache runtime', () => {
     expect(await caches.keys()).toEqual(before);
   });
 
-  it('answers other files of the folder from the network, with the last copy when offline', async () => {
+  it("keeps what it lists, the shell's bridge included, when a portal answers every request afterwards", async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const withBridge = { ...firstBuild, './cordova.js': 'bridge' };
+    const built = await installed(withBridge, '1/1/2027, 1:00:00 AM', caches, network);
+    const portal = '<!doctype html><title>Sign in</title>';
+    network.files = Object.fromEntries(
+      ['./', './main.js', './cordova.js', './favicon.ico', './b.svg'].map((entry) => [entry, portal]),
+    );
+    expect(await built.request('cordova.js')).toBe('bridge');
+    // Not listed: the browser fetches it itself, and nothing keeps it.
+    expect(await built.request('favicon.ico')).toBeUndefined();
+    expect(await built.request('plugins/other.js')).toBeUndefined();
+    network.online = false;
+    expect(await built.request('cordova.js')).toBe('bridge');
+    expect(await built.request('./')).toBe('host page');
+    for (const name of await caches.keys()) {
+      expect(Object.values((await caches.contents(name)) ?? {})).not.toContain(portal);
+    }
+  });
+
+  it('drops the unchecked copies an older runtime kept, so a planted bridge is never served again', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    await (await caches.open('guide:runtime')).put(BASE + 'cordova.js', new Response('<html>portal</html>'));
+    const built = await installed(
+      { ...firstBuild, './cordova.js': 'bridge' },
+      '1/1/2027, 1:00:00 AM',
+      caches,
+      network,
+    );
+    expect(await caches.keys()).not.toContain('guide:runtime');
+    network.online = false;
+    expect(await built.request('cordova.js')).toBe('bridge');
+  });
+
+  it('counts a cached copy whose body cannot be read as missing', async () => {
     const caches = new MemoryCaches();
     const network = new Network();
     const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
-    expect(await built.request('cordova.js')).toBe('bridge');
+    const [name] = await caches.keys();
+    const unreadable = new ReadableStream({ pull: (controller) => controller.error(new Error('disk')) });
+    await (await caches.open(name!)).put(BASE + 'b.svg', new Response(unreadable));
+    expect(await built.request('b.svg')).toBe('picture b');
     network.online = false;
-    expect(await built.request('cordova.js')).toBe('bridge');
-    await expect(built.request('never-seen.js')).rejects.toThrow('Failed to fetch');
+    expect(await built.request('b.svg')).toBe('picture b');
+  });
+
+  it.each([
+    ['garbage', 'not json {'],
+    ['a record without hashes', JSON.stringify({ version: 'x' })],
+    ['the JSON null', 'null'],
+  ])('installs a new build from the network when the stored manifest is %s', async (_case, stored) => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const [old] = await caches.keys();
+    await (await caches.open(old!)).put(BASE + '__offline-manifest__', new Response(stored));
+    network.requested.length = 0;
+
+    const next = await installed(secondBuild, '1/2/2027, 1:00:00 AM', caches, network);
+    expect([...network.requested].sort()).toEqual(Object.keys(secondBuild).sort());
+    network.online = false;
+    expect(await next.request('main.js')).toBe('program 2');
   });
 
   it.each([
@@ -268,5 +328,55 @@ describe('offline cache runtime', () => {
     expect(network.requested).toContain('./a.svg');
     network.online = false;
     expect(await next.request('a.svg')).toBe('picture a');
+  });
+
+  describe('a page and its program of one build', () => {
+    const secondPage = { ...secondBuild, './': 'host page 2' };
+    const programOf = (text: string) => `main.js?sha1=${sha1(text)}`;
+
+    async function withProgramLost() {
+      const caches = new MemoryCaches();
+      const network = new Network();
+      const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+      const [name] = await caches.keys();
+      caches.stores.get(name!)!.delete(BASE + 'main.js');
+      return { built, network };
+    }
+
+    it("takes the next build's page and program from the network when the cached program is gone", async () => {
+      const { built, network } = await withProgramLost();
+      network.files = { ...secondPage };
+      expect(await built.request('./')).toBe('host page 2');
+      expect(await built.request(programOf('program 2'))).toBe('program 2');
+    });
+
+    it('never answers a page with the program of another build', async () => {
+      const { built, network } = await withProgramLost();
+      network.files = { ...secondPage };
+      expect(await built.request(programOf('program 1'))).toBe('Not the program this page was built with');
+    });
+
+    it('gives both from the cache while it holds them, whatever the server has', async () => {
+      const caches = new MemoryCaches();
+      const network = new Network();
+      const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+      network.files = { ...secondPage };
+      expect(await built.request('./')).toBe('host page');
+      expect(await built.request(programOf('program 1'))).toBe('program 1');
+    });
+
+    it('fetches the lost program again when the server still has this build', async () => {
+      const { built, network } = await withProgramLost();
+      expect(await built.request('./')).toBe('host page');
+      network.online = false;
+      expect(await built.request(programOf('program 1'))).toBe('program 1');
+    });
+
+    it('gives the cached page offline, whose program then fails to load rather than mismatch', async () => {
+      const { built, network } = await withProgramLost();
+      network.online = false;
+      expect(await built.request('./')).toBe('host page');
+      await expect(built.request(programOf('program 1'))).rejects.toThrow('Failed to fetch');
+    });
   });
 });

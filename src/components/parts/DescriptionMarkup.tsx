@@ -1,5 +1,6 @@
 import { Fragment, useMemo } from 'react';
 import ExternalLink from './ExternalLink';
+import './sheets.css';
 import {
   parseDescription,
   type InlineNode,
@@ -21,7 +22,7 @@ function Inline({ node }: { node: InlineNode }) {
 function MarkupList({ node }: { node: ListNode }) {
   const Tag = node.ordered ? 'ol' : 'ul';
   return (
-    <Tag style={{ margin: '4px 0', paddingLeft: 24 }}>
+    <Tag className="markup-list">
       {node.entries.map((entry, position) =>
         entry.kind === 'item' ? (
           <li key={position}>
@@ -31,7 +32,7 @@ function MarkupList({ node }: { node: ListNode }) {
           </li>
         ) : (
           // A nested list stands between items; it is wrapped so the list stays valid HTML.
-          <li key={position} style={{ listStyleType: 'none' }}>
+          <li key={position} className="nested">
             <MarkupList node={entry} />
           </li>
         ),

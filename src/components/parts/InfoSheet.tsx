@@ -12,13 +12,13 @@ export interface InfoSheetProps {
   readonly information?: ReactNode;
   /** Drawn under every section (a "Learn More" button). */
   readonly footer?: ReactNode;
-  /** Margin around the sheet, 20 unless told. */
-  readonly margin?: number;
+  /** A narrow margin (10) around the sheet instead of the usual 20. */
+  readonly narrow?: boolean;
 }
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <section style={{ marginBottom: 16 }}>
+    <section className="sheet-section">
       <h2 className="sheet-heading">{heading}</h2>
       <div>{children}</div>
     </section>
@@ -32,7 +32,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 export default function InfoSheet(props: InfoSheetProps) {
   const present = (content: ReactNode) => content !== undefined && content !== null && content !== false;
   return (
-    <article style={{ margin: props.margin ?? 20, color: '#000', lineHeight: 1.5 }}>
+    <article className={props.narrow ? 'sheet narrow' : 'sheet'}>
       {props.header}
       {present(props.hours) && <Section heading="HOURS">{props.hours}</Section>}
       {present(props.phone) && <Section heading="PHONE">{props.phone}</Section>}

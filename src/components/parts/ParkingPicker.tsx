@@ -1,8 +1,12 @@
 import { useId, useState, type FormEvent } from 'react';
 import parking from '../../res/data/parking';
 import { parkedCarText, rowsAt, type ParkedCar } from '../../lib/parkedCar';
-import { clearParkedCar, saveParkedCar } from '../../parkedCarStorage';
+import { parkedCarKey } from '../../storedKeys';
+import { useStored } from '../hooks/useStored';
 import './ParkingPicker.css';
+
+/** Said beside a choice that storage refused; it is written once storage accepts a write. */
+export const NOT_KEPT_YET = 'Not kept on this phone yet: its storage is full. The guide tries again.';
 
 /** "I parked here": the visitor picks the level (of a garage) and the row, drawn from the map's own rows. */
 export default function ParkingPicker({ map, car }: { map: number; car: ParkedCar | undefined }) {
@@ -13,13 +17,14 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
   const rows = (plan && rowsAt(plan, level)) ?? [];
   const [row, setRow] = useState(here?.row ?? rows[0]?.row ?? '');
   const heading = useId();
+  const [, setCar, storage] = useStored(parkedCarKey);
   if (!plan) return null;
 
   // A row of another level is no row here: the list starts again from its first.
   const chosenRow = rows.some((candidate) => candidate.row === row) ? row : (rows[0]?.row ?? '');
   const save = (event: FormEvent) => {
     event.preventDefault();
-    saveParkedCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
+    setCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
   };
   const saved = here && parkedCarText(here);
 
@@ -30,6 +35,7 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
       </h2>
       <p className="parking-picker-saved" role="status">
         {saved ?? ''}
+        {saved && storage === 'pending' ? ` ${NOT_KEPT_YET}` : ''}
       </p>
       <form className="parking-picker-form" onSubmit={save}>
         {levels && (
@@ -58,7 +64,11 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
           I parked here
         </button>
         {here && (
-          <button type="button" className="raised-button parking-picker-clear" onClick={clearParkedCar}>
+          <button
+            type="button"
+            className="raised-button parking-picker-clear"
+            onClick={() => setCar(undefined)}
+          >
             Clear
           </button>
         )}

@@ -1,5 +1,6 @@
 import { locationOf, type PlaceKind } from '../../lib/places';
 import { pinPath } from '../../paths';
+import AppLink from './AppLink';
 import './sheets.css';
 
 /** "Show on map" under a sheet's location, when the place is drawn on one of the maps. */
@@ -7,8 +8,11 @@ export default function ShowOnMap({ kind, name }: { kind: PlaceKind; name: strin
   const location = locationOf(kind, name);
   if (!location) return null;
   return (
-    <a className="raised-button action-button show-on-map" href={`#${pinPath(location.map, { kind, name })}`}>
+    <AppLink
+      className="raised-button action-button show-on-map"
+      route={pinPath(location.map, { kind, name })}
+    >
       Show on map
-    </a>
+    </AppLink>
   );
 }

@@ -1,3 +1,4 @@
+import LocationPicture from '../parts/LocationPicture';
 import { Fragment } from 'react';
 import departments, { type DepartmentRecord } from '../../res/data/departments';
 import { useRouteRecord } from '../hooks/useRouteRecord';
@@ -82,9 +83,7 @@ function DepartmentSheet({
       }
       afterLocation={
         record.Location_Image !== '' && (
-          <div style={{ textAlign: 'center', margin: '0 10px 16px' }}>
-            <img src={record.Location_Image} alt="Location picture" style={{ maxWidth: '100%' }} />
-          </div>
+          <LocationPicture src={record.Location_Image} alt="Location picture" spaced />
         )
       }
       information={record.Description !== '' ? <DescriptionMarkup text={record.Description} /> : undefined}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { initialState } from '../../reducers';
 import type { State } from '../../state';
 import departments from '../../res/data/departments';
+import { departmentPath } from '../../paths';
 import { isGrey } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 
@@ -48,7 +49,9 @@ describe('the department list', () => {
     expect(rowNames()).toEqual(departments.map((record) => record.Department_Name));
     expect(rows().map(isGrey)).toEqual(departments.map((_, index) => index % 2 === 1));
     await user.click(within(list()).getByRole('button', { name: 'Cardiology' }));
-    expect(path()).toBe('/department/3');
+    expect(path()).toBe(
+      departmentPath(departments.findIndex((record) => record.Department_Name === 'Cardiology')),
+    );
   });
 
   it('lists the departments of a building ticked in the dialog, keeping stripes by catalogue index', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SITE_NAME } from '../../lib/documentTitle';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 import './Directions.css';
@@ -104,7 +105,7 @@ export default function Directions(props: ScreenProps) {
   usePageTitleOnCreate(props.setPageTitle, 'Directions');
   return (
     <article className="directions">
-      <Line bold>Directions to Calderwick Community Hospital</Line>
+      <Line bold>Directions to {SITE_NAME}</Line>
       <Line>{HOSPITAL_ADDRESS}</Line>
       {approaches.map((way, position) => (
         <section key={way.heading}>

@@ -5,7 +5,7 @@ import type { OperationsOf } from '../../lib/menus';
 import { homeTiles } from '../../res/data/menus';
 import GuideSearchField from '../parts/GuideSearchField';
 import ParkedCarCard from '../parts/ParkedCarCard';
-import RouteLink from '../parts/RouteLink';
+import AppLink from '../parts/AppLink';
 import { SITE_NAME } from '../../lib/documentTitle';
 import type { ScreenProps } from '../screenProps';
 import './HomePage.css';
@@ -32,9 +32,9 @@ function Tile({
   onClick: () => void;
 }) {
   return (
-    <RouteLink role="button" route={route} onFollow={onClick}>
+    <AppLink role="button" route={route} onFollow={onClick}>
       <img src={picture} alt={name} />
-    </RouteLink>
+    </AppLink>
   );
 }
 

@@ -4,6 +4,13 @@ import maps from '../../res/data/maps';
 import { arrive, titleOf } from '../../test/queries';
 import { renderApp } from '../../test/renderWithProviders';
 import { ZOOM_HINT } from './MapDisplay';
+import { NOT_KEPT_YET } from '../parts/ParkingPicker';
+import { PARKED_CAR_KEY } from '../../lib/parkedCar';
+import parking from '../../res/data/parking';
+import { replaceFavorites, setPageTitle } from '../../actions';
+import { openStored, persistStore } from '../../persistence';
+import { makeStore } from '../../store';
+import { stateKey } from '../../storedKeys';
 
 function setWindowWidth(width: number) {
   Object.assign(window, { innerWidth: width, innerHeight: 800 });
@@ -130,5 +137,36 @@ describe('the map screen', () => {
     arrive('thornvale');
     expect(titleOf(store)).toBe('Floor 1 (Thornvale Reception Desk)');
     expect(screen.queryByText('Map not found')).not.toBeInTheDocument();
+  });
+});
+
+describe('the parking choice on a full phone', () => {
+  it('says the choice is not kept yet, and writes it once storage takes a write again', async () => {
+    const map = Number(Object.keys(parking)[0]);
+    const write = Storage.prototype.setItem;
+    let full = true;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key,
+      value,
+    ) {
+      if (full && key === PARKED_CAR_KEY) throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // A store that saves the state, as start-up makes it: its writes bring the waiting choice along.
+    const store = makeStore();
+    persistStore(store, openStored(stateKey), (merged) => replaceFavorites(merged.favorites));
+    const { user } = renderApp({ route: `/mapdisplay/${map}`, store });
+    await user.click(screen.getByRole('button', { name: 'I parked here' }));
+    expect(screen.getByRole('status')).toHaveTextContent(NOT_KEPT_YET);
+    expect(localStorage.getItem(PARKED_CAR_KEY)).toBeNull();
+    full = false;
+    act(() => void store.dispatch(setPageTitle('Any change')));
+    expect(localStorage.getItem(PARKED_CAR_KEY)).not.toBeNull();
+    expect(screen.getByRole('status')).not.toHaveTextContent(NOT_KEPT_YET);
+    expect(screen.getByRole('status')).toHaveTextContent(/^Your car: /);
+    setItem.mockRestore();
+    log.mockRestore();
   });
 });

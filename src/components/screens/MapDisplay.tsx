@@ -2,7 +2,8 @@ import { useLayoutEffect, useState } from 'react';
 import maps from '../../res/data/maps';
 import { pinsOn, type Pin } from '../../lib/mapPins';
 import { pinnedPlace } from '../../paths';
-import { useParkedCar } from '../hooks/useParkedCar';
+import { parkedCarKey } from '../../storedKeys';
+import { useStored } from '../hooks/useStored';
 import { useRouteRecord } from '../hooks/useRouteRecord';
 import MapPin from '../parts/MapPin';
 import NotFound from './NotFound';
@@ -36,7 +37,7 @@ function Pins({ pins, width, height }: { pins: readonly Pin[]; width: number; he
 export default function MapDisplay({ appPage, setPageTitle, id, place }: MapDisplayProps) {
   const found = useRouteRecord(maps, id);
   const record = found?.record;
-  const car = useParkedCar();
+  const [car] = useStored(parkedCarKey);
   const { pins, focus } = found ? pinsOn(found.index, pinnedPlace(place), car) : { pins: [] };
   // A route with a pin opens on it; another place of the same map (the screen stays) opens on that one.
   const [open, setOpen] = useState(focus !== undefined);

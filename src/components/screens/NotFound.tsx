@@ -15,7 +15,7 @@ export interface NotFoundProps extends Pick<ScreenProps, 'setPageTitle'> {
 export default function NotFound({ setPageTitle, what, favoritable = false }: NotFoundProps) {
   usePageTitleOnCreate(setPageTitle, NOT_FOUND_TITLE);
   return (
-    <article style={{ margin: 20 }}>
+    <article className="not-found">
       <h2 className="not-found-heading">{what} not found</h2>
       <p className="text">
         This {what.toLowerCase()} is not in the guide. Go back and choose another one.

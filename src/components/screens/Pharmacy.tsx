@@ -1,3 +1,4 @@
+import LocationPicture from '../parts/LocationPicture';
 import { Fragment } from 'react';
 import { useParams } from 'react-router';
 import pharmacies, { type PharmacyRecord } from '../../res/data/pharmacies';
@@ -20,7 +21,7 @@ const DIRECTIONS_LABEL = 'Get Directions';
 
 function DirectionsButton({ address, hidden }: { address: string; hidden: boolean }) {
   return (
-    <div style={{ margin: '8px 0 16px' }}>
+    <div className="directions-row">
       {hidden ? (
         // Keeps the frame's place in the layout, but nothing can be seen, reached or tapped.
         <span className="raised-button action-button directions-button hidden-face" aria-hidden>
@@ -83,13 +84,7 @@ export function PharmacySheet({ pharmacy, setPageTitle }: PharmacySheetProps) {
       afterLocation={
         <>
           {hasPicture && (
-            <div style={{ textAlign: 'center', margin: '0 10px' }}>
-              <img
-                src={pharmacy.imagesrc}
-                alt={`Where to find the ${pharmacy.title}`}
-                style={{ maxWidth: '100%' }}
-              />
-            </div>
+            <LocationPicture src={pharmacy.imagesrc} alt={`Where to find the ${pharmacy.title}`} />
           )}
           <DirectionsButton address={directionsAddress(pharmacy.streetaddress)} hidden={hasPicture} />
         </>

@@ -16,9 +16,11 @@ describe('the phone directory', () => {
     const { user, path, store } = renderApp({ route: '/directory' });
     expect(store.getState().view.page.title).toBe('Phone Directory');
     expect(rows().map((row) => row.textContent)).toEqual(phonedirectory.map((entry) => entry.Department));
-    expect(rows().map(isGrey)).toEqual(alternating(177));
+    expect(rows().map(isGrey)).toEqual(alternating(phonedirectory.length));
     await user.click(within(list()).getByText('Wound Care'));
-    expect(path()).toBe('/directoryentry/176');
+    expect(path()).toBe(
+      `/directoryentry/${phonedirectory.findIndex((entry) => entry.Department === 'Wound Care')}`,
+    );
   });
 
   it('keeps alternating under a selection, which also matches a keyword inside a longer one', async () => {
@@ -40,6 +42,18 @@ describe('the phone directory', () => {
     expect(shown).toContain('Laboratory - Blood Bank');
     expect(rows().map((row) => row.textContent)).toEqual(shown);
     expect(rows().map(isGrey)).toEqual(alternating(shown.length));
+  });
+
+  it.each([
+    ['k', /^$/],
+    // The Kelvin sign, a "K" to JavaScript's lower-casing but not to the style rule that hides the rows.
+    ['\u212A', 'No keyword starts with "\u212A"'],
+  ])('after the filter %j says %s', async (typed, line) => {
+    const { user } = renderApp({ route: '/directory' });
+    await user.click(within(titleBar()).getByRole('button', { name: 'Search' }));
+    const dialog = within(screen.getByRole('dialog', { name: 'Search' }));
+    await user.type(dialog.getByRole('textbox', { name: 'Filter' }), typed);
+    expect(dialog.getByRole('status')).toHaveTextContent(line);
   });
 
   it('is shown with its dialog open when the dialog was left open', () => {

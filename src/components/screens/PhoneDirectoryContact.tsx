@@ -1,3 +1,4 @@
+import LocationPicture from '../parts/LocationPicture';
 import phonedirectory from '../../res/data/phonedirectory';
 import { useRouteRecord } from '../hooks/useRouteRecord';
 import InfoSheet from '../parts/InfoSheet';
@@ -36,11 +37,7 @@ function ContactSheet({
         ) : undefined
       }
       afterLocation={
-        entry.LocationImage !== '' && (
-          <div style={{ textAlign: 'center', margin: '0 10px' }}>
-            <img src={entry.LocationImage} alt="Location picture" style={{ maxWidth: '100%' }} />
-          </div>
-        )
+        entry.LocationImage !== '' && <LocationPicture src={entry.LocationImage} alt="Location picture" />
       }
     />
   );

@@ -1,10 +1,10 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { searchGuide } from '../../lib/guideSearch';
 import departments from '../../res/data/departments';
 import { departmentPath } from '../../paths';
 import { titleOf } from '../../test/queries';
-import { renderApp } from '../../test/renderWithProviders';
+import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
 import Search from './Search';
 
 const cardiology = departmentPath(departments.findIndex((record) => record.Department_Name === 'Cardiology'));
@@ -81,7 +81,7 @@ describe('the search screen', () => {
   it('takes up keys that reached the history while it was being drawn', () => {
     // The history held "c" when the screen was drawn and "ca" by the time it was put on the page.
     const held = ['c', 'ca'];
-    render(
+    renderWithProviders(
       <Search
         appPage={{ screen: { width: 0, height: 0 } }}
         setPageTitle={() => {}}

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { searchGuide, type GuideGroup, type GuideKind, type GuideResult } from '../../lib/guideSearch';
 import type { Piece } from '../../lib/textSearch';
+import { routePath } from '../../paths';
+import AppLink from '../parts/AppLink';
 import GuideSearchField from '../parts/GuideSearchField';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
@@ -13,7 +15,7 @@ export interface SearchProps extends ScreenProps {
   readonly goToResult: (route: string, query: string) => void;
 }
 
-const PHONE_DIRECTORY = '/directory';
+const PHONE_DIRECTORY = routePath('/directory');
 /** Each kind's best results drawn with a keystroke: with five kinds, about what the window shows. */
 const FIRST_RESULTS = 3;
 /** The most results of one kind that "Show all" draws. */
@@ -32,39 +34,13 @@ function statusLine(query: string, found: number): string {
   return found === 1 ? '1 result' : `${found} results`;
 }
 
-/** A link that is followed through the history, so the screen can keep its text for the way back. */
-function RouteAnchor({
-  route,
-  onOpen,
-  className,
-  children,
-}: {
-  route: string;
-  onOpen: (route: string) => void;
-  className?: string;
-  children: ReactNode;
-}) {
-  return (
-    <a
-      href={`#${route}`}
-      className={className}
-      onClick={(event: MouseEvent<HTMLAnchorElement>) => {
-        event.preventDefault();
-        onOpen(route);
-      }}
-    >
-      {children}
-    </a>
-  );
-}
-
 function ResultRow({ result, onOpen }: { result: GuideResult; onOpen: (route: string) => void }) {
   return (
     <li>
-      <RouteAnchor route={result.route} onOpen={onOpen} className="search-result">
+      <AppLink route={result.route} onFollow={() => onOpen(result.route)} className="search-result">
         {marked(result.name)}
         {result.excerpt.length > 0 && <span className="search-result-excerpt">{marked(result.excerpt)}</span>}
-      </RouteAnchor>
+      </AppLink>
     </li>
   );
 }
@@ -143,9 +119,13 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult }: S
       {query.trim() !== '' && found.found === 0 && (
         <p className="search-hint">
           Look it up in the{' '}
-          <RouteAnchor route={PHONE_DIRECTORY} onOpen={open} className="search-directory-link">
+          <AppLink
+            route={PHONE_DIRECTORY}
+            onFollow={() => open(PHONE_DIRECTORY)}
+            className="search-directory-link"
+          >
             Phone Directory
-          </RouteAnchor>
+          </AppLink>
           .
         </p>
       )}

@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { setPageTitle } from '../../actions';
 import { stateWith } from '../../test/fixtures';
 import { renderApp } from '../../test/renderWithProviders';
+import { departmentPath } from '../../paths';
+import departments from '../../res/data/departments';
+
+const cardiology = departmentPath(departments.findIndex((record) => record.Department_Name === 'Cardiology'));
 
 describe('the title bar', () => {
   it('hides exactly when the title is "Home"', () => {
@@ -55,15 +59,12 @@ describe('the title bar', () => {
   it('adds the shown department to the favourites with the title shown, then removes it', async () => {
     const keep = { id: 1, title: 'Audiology', route: '/department/1' };
     const { user, store } = renderApp({
-      route: '/department/3',
+      route: cardiology,
       preloadedState: stateWith('Elsewhere', [keep]),
     });
     expect(screen.getByRole('heading', { name: 'Cardiology' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    expect(store.getState().favorites).toEqual([
-      keep,
-      { id: 2, title: 'Cardiology', route: '/department/3' },
-    ]);
+    expect(store.getState().favorites).toEqual([keep, { id: 2, title: 'Cardiology', route: cardiology }]);
     await user.click(screen.getByRole('button', { name: 'Remove from favorites' }));
     expect(store.getState().favorites).toEqual([keep]);
     expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeInTheDocument();

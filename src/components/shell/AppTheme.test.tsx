@@ -79,6 +79,23 @@ describe('the root screen', () => {
     expect(window.scrollTo).toHaveBeenLastCalledWith(0, 0);
   });
 
+  it.each([
+    ['/department/3/', '/department/3'],
+    ['/department/3//', '/department/3'],
+    ['/DEPARTMENT/3', '/department/3'],
+    ['/Department/3', '/department/3'],
+    ['/department/%33', '/department/3'],
+    ['/directoryentry/5/', '/directoryentry/5'],
+    ['/DirectoryEntry/5', '/directoryentry/5'],
+    ['/directoryentry/%35', '/directoryentry/5'],
+  ])("replaces %s by the record's own address, with its heart", async (route, own) => {
+    const { user, store, path } = renderApp({ route });
+    expect(path()).toBe(own);
+    await user.click(screen.getByRole('button', { name: 'Add to favorites' }));
+    expect(store.getState().favorites.map((favorite) => favorite.route)).toEqual([own]);
+    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeInTheDocument();
+  });
+
   it('leaves the scroll position alone when the heart is tapped', async () => {
     const { user, store } = renderApp({ route: '/department/3' });
     const before = vi.mocked(window.scrollTo).mock.calls.length;

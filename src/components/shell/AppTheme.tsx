@@ -7,8 +7,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Route, Routes, useLocation } from 'react-router';
-import { patternFor, type RoutePattern } from '../../paths';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
+import { canonicalPath, patternFor, type RoutePattern } from '../../paths';
 import type { ScreenSize } from '../../state';
 import type { AppPage, ScreenProps } from '../screenProps';
 import '../theme.css';
@@ -36,6 +36,7 @@ export function getScreenDimensions(): ScreenSize {
 /** The root screen: theme, title bar with tab bar, and the one screen whose route matches. */
 export default function AppTheme({ screens, frame: Frame, header }: AppThemeProps) {
   const location = useLocation();
+  const navigate = useNavigate();
   const [recorded, setRecorded] = useState(() => ({ size: getScreenDimensions() }));
   const recordedSize = useRef(recorded.size);
   const resizeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,6 +75,19 @@ export default function AppTheme({ screens, frame: Frame, header }: AppThemeProp
   }, [location, recorded]);
 
   const pattern = patternFor(location.pathname);
+  const canonical = pattern && canonicalPath(location.pathname, pattern);
+  // Another spelling of a route (`/DEPARTMENT/3`, `/department/3/`) is replaced by the route itself, and its
+  // screen waits for that, so a record is only ever drawn, and kept as a favourite, under its one address.
+  // The home screen is drawn at once: the page may hold it prerendered, to be taken over as it stands.
+  const misspelt = canonical !== undefined && canonical !== location.pathname;
+  const drawn = misspelt && pattern !== '/' && pattern !== '/home' ? undefined : pattern;
+  useEffect(() => {
+    if (!misspelt) return;
+    void navigate(
+      { pathname: canonical, search: location.search, hash: location.hash },
+      { replace: true, state: location.state },
+    );
+  }, [misspelt, canonical, location, navigate]);
 
   // Keyed by pattern: a path of another pattern gets a new frame and screen, even where the screen is the same.
   function renderRouteComponent(screen: ComponentType<ScreenProps>, routePattern: RoutePattern) {
@@ -87,9 +101,7 @@ export default function AppTheme({ screens, frame: Frame, header }: AppThemeProp
         {/* The router ranks every route it is given on every drawing; given only the matching one, it still
             provides that route's parameters to the screen. */}
         <Routes location={location}>
-          {pattern && (
-            <Route key={pattern} path={pattern} element={renderRouteComponent(screens[pattern], pattern)} />
-          )}
+          {drawn && <Route key={drawn} path={drawn} element={renderRouteComponent(screens[drawn], drawn)} />}
         </Routes>
       </main>
     </>

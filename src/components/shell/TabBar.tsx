@@ -3,7 +3,7 @@ import type { OperationsOf } from '../../lib/menus';
 import { isTabStart, tabForPath, type TabValue } from '../../lib/tabs';
 import { tabs } from '../../res/data/menus';
 import Icon, { type IconName } from '../parts/Icon';
-import RouteLink from '../parts/RouteLink';
+import AppLink from '../parts/AppLink';
 import './TabBar.css';
 
 export type TabBarProps = { readonly path: string } & OperationsOf<typeof tabs>;
@@ -46,7 +46,7 @@ export default function TabBar(props: TabBarProps) {
   return (
     <div className="tab-bar" role="tablist" aria-label="Main sections" onKeyDown={handleKeyDown}>
       {TABS.map((tab, index) => (
-        <RouteLink
+        <AppLink
           key={tab.value}
           linkRef={(element) => {
             tabRefs.current[index] = element;
@@ -60,7 +60,7 @@ export default function TabBar(props: TabBarProps) {
         >
           <Icon name={ICONS[tab.value]} />
           {tab.label}
-        </RouteLink>
+        </AppLink>
       ))}
     </div>
   );

@@ -21,6 +21,7 @@ import pharmacy2 from '../images/ui/menu/pharmacy-2.svg';
 import pharmacy3 from '../images/ui/menu/pharmacy-3.svg';
 import twitter from '../images/ui/menu/twitter.svg';
 import web from '../images/ui/menu/web.svg';
+import { mapPath, pharmacyPath, routePath } from '../../paths';
 import {
   FACEBOOK_PAGE,
   FLICKR_PAGE,
@@ -62,14 +63,18 @@ export const gettingHereMenu = {
   title: 'Getting Here',
   label: 'Getting Here',
   rows: [
-    { label: 'Main Campus Parking', operation: 'goToMainCampusParking', route: '/maincampusparking' },
+    {
+      label: 'Main Campus Parking',
+      operation: 'goToMainCampusParking',
+      route: routePath('/maincampusparking'),
+    },
     {
       label: 'Main Hospital Floorplans',
       operation: 'goToMainHospitalFloorplans',
-      route: '/mainhospitalfloorplans',
+      route: routePath('/mainhospitalfloorplans'),
     },
-    { label: 'Directions', operation: 'goToDirections', route: '/directions' },
-    { label: 'Campus Maps', operation: 'goToCampusMaps', route: '/campusmaps' },
+    { label: 'Directions', operation: 'goToDirections', route: routePath('/directions') },
+    { label: 'Campus Maps', operation: 'goToCampusMaps', route: routePath('/campusmaps') },
   ],
 } as const satisfies Menu;
 
@@ -77,31 +82,31 @@ export const mainCampusParkingMenu = {
   title: 'Main Campus Parking',
   label: 'Main Campus Parking',
   rows: [
-    { label: 'Main Hospital Parking Lot', operation: 'goToMainHospitalParkinglot', route: '/mapdisplay/0' },
+    { label: 'Main Hospital Parking Lot', operation: 'goToMainHospitalParkinglot', route: mapPath(0) },
     {
       label: 'Corvane Pavilion Parking Garage',
       operation: 'goToCorvanePavilionParkinglot',
-      route: '/mapdisplay/1',
+      route: mapPath(1),
     },
     {
       label: 'Pellam Pavilion Parking Garage',
       operation: 'goToPellamPavilionParkinglot',
-      route: '/mapdisplay/2',
+      route: mapPath(2),
     },
     {
       label: 'Emergency Department Parking Lot',
       operation: 'goToEmergencyDepartmentParkinglot',
-      route: '/mapdisplay/3',
+      route: mapPath(3),
     },
     {
       label: 'Vantor Pavilion Parking Lot',
       operation: 'goToVantorPavilionParkinglot',
-      route: '/mapdisplay/4',
+      route: mapPath(4),
     },
     {
       label: 'Valdric Pavilion Parking Lot',
       operation: 'goToValdricPavilionParkinglot',
-      route: '/mapdisplay/5',
+      route: mapPath(5),
     },
   ],
 } as const satisfies Menu;
@@ -110,14 +115,14 @@ export const mainHospitalFloorsMenu = {
   title: 'Main Hospital Floorplans',
   label: 'Main Hospital Floorplans',
   rows: [
-    { label: '1st Floor', operation: 'goTo1stFloor', route: '/mapdisplay/6' },
-    { label: '2nd Floor', operation: 'goTo2ndFloor', route: '/mapdisplay/7' },
-    { label: '3rd Floor', operation: 'goTo3rdFloor', route: '/mapdisplay/8' },
-    { label: '4th Floor', operation: 'goTo4thFloor', route: '/mapdisplay/9' },
-    { label: '5th Floor', operation: 'goTo5thFloor', route: '/mapdisplay/10' },
-    { label: '6th Floor', operation: 'goTo6thFloor', route: '/mapdisplay/11' },
-    { label: '7th Floor', operation: 'goTo7thFloor', route: '/mapdisplay/12' },
-    { label: 'Basement', operation: 'goToBasement', route: '/mapdisplay/13' },
+    { label: '1st Floor', operation: 'goTo1stFloor', route: mapPath(6) },
+    { label: '2nd Floor', operation: 'goTo2ndFloor', route: mapPath(7) },
+    { label: '3rd Floor', operation: 'goTo3rdFloor', route: mapPath(8) },
+    { label: '4th Floor', operation: 'goTo4thFloor', route: mapPath(9) },
+    { label: '5th Floor', operation: 'goTo5thFloor', route: mapPath(10) },
+    { label: '6th Floor', operation: 'goTo6thFloor', route: mapPath(11) },
+    { label: '7th Floor', operation: 'goTo7thFloor', route: mapPath(12) },
+    { label: 'Basement', operation: 'goToBasement', route: mapPath(13) },
   ],
 } as const satisfies Menu;
 
@@ -125,9 +130,9 @@ export const campusMapsMenu = {
   title: 'Campus Maps',
   label: 'Campus Maps',
   rows: [
-    { label: 'Main Campus', operation: 'goToMainCampus', route: '/mapdisplay/14' },
-    { label: 'Orlanby', operation: 'goToOrlanby', route: '/mapdisplay/15' },
-    { label: 'Wenlow', operation: 'goToWenlow', route: '/mapdisplay/16' },
+    { label: 'Main Campus', operation: 'goToMainCampus', route: mapPath(14) },
+    { label: 'Orlanby', operation: 'goToOrlanby', route: mapPath(15) },
+    { label: 'Wenlow', operation: 'goToWenlow', route: mapPath(16) },
   ],
 } as const satisfies Menu;
 
@@ -136,12 +141,12 @@ export const pharmacyMenu = {
   title: 'Pharmacy',
   label: 'Pharmacies',
   rows: [
-    { label: 'Outpatient Pharmacy', picture: pharmacy1, operation: 'goToOutpatient', route: '/pharmacy/0' },
-    { label: 'Valdric Pharmacy', picture: pharmacy2, operation: 'goToValdric', route: '/pharmacy/1' },
-    { label: 'Exchange Pharmacy', picture: pharmacy3, operation: 'goToExchange', route: '/pharmacy/2' },
-    { label: 'Varnholt Pharmacy', picture: pharmacy1, operation: 'goToVarnholt', route: '/pharmacy/3' },
-    { label: 'Orlanby Pharmacy', picture: pharmacy2, operation: 'goToOrlanby', route: '/pharmacy/4' },
-    { label: 'Wenlow Pharmacy', picture: pharmacy3, operation: 'goToWenlow', route: '/pharmacy/5' },
+    { label: 'Outpatient Pharmacy', picture: pharmacy1, operation: 'goToOutpatient', route: pharmacyPath(0) },
+    { label: 'Valdric Pharmacy', picture: pharmacy2, operation: 'goToValdric', route: pharmacyPath(1) },
+    { label: 'Exchange Pharmacy', picture: pharmacy3, operation: 'goToExchange', route: pharmacyPath(2) },
+    { label: 'Varnholt Pharmacy', picture: pharmacy1, operation: 'goToVarnholt', route: pharmacyPath(3) },
+    { label: 'Orlanby Pharmacy', picture: pharmacy2, operation: 'goToOrlanby', route: pharmacyPath(4) },
+    { label: 'Wenlow Pharmacy', picture: pharmacy3, operation: 'goToWenlow', route: pharmacyPath(5) },
     { label: 'Request Pharmacy Refills Online', picture: pharmacy2, href: PHARMACY_REFILLS_PAGE },
   ],
 } as const satisfies Menu;
@@ -155,7 +160,12 @@ export const contactUsMenu = {
     { label: 'Call Appointment Line', picture: call2, href: 'tel:360-555-0101' },
     { label: 'Call Patient Relations', picture: call3, href: 'tel:360-555-0102' },
     { label: 'Call Nurse Advice Line', picture: call4, href: 'tel:360-555-0103' },
-    { label: 'Phone Directory', picture: directory, operation: 'goToDirectory', route: '/directory' },
+    {
+      label: 'Phone Directory',
+      picture: directory,
+      operation: 'goToDirectory',
+      route: routePath('/directory'),
+    },
   ],
 } as const satisfies Menu;
 
@@ -181,44 +191,71 @@ export const patientResourcesMenu = {
     {
       label: 'Healthcare Resolutions',
       operation: 'goToHealthcareResolutions',
-      route: '/healthcareresolutions',
+      route: routePath('/healthcareresolutions'),
     },
-    { label: 'Pastoral Care', operation: 'goToPastoralCare', route: '/pastoralcare' },
+    { label: 'Pastoral Care', operation: 'goToPastoralCare', route: routePath('/pastoralcare') },
     {
       label: 'Patient Administration',
       operation: 'goToPatientAdministration',
-      route: '/patientadministration',
+      route: routePath('/patientadministration'),
     },
-    { label: 'Patient Relations', operation: 'goToPatientRelations', route: '/patientrelations' },
-    { label: 'Patient Rights & Responsibilities', operation: 'goToPatientRights', route: '/patientrights' },
+    { label: 'Patient Relations', operation: 'goToPatientRelations', route: routePath('/patientrelations') },
+    {
+      label: 'Patient Rights & Responsibilities',
+      operation: 'goToPatientRights',
+      route: routePath('/patientrights'),
+    },
     { label: 'Secure Messaging', href: SECURE_MESSAGING_SERVICE },
     { label: 'Vesmar Patient Portal', href: PATIENT_PORTAL },
-    { label: 'Visitor Guidelines', operation: 'goToVisitorGuidelines', route: '/visitorguidelines' },
-    { label: 'Valdric Family Center', operation: 'goToValdricFamilyCenter', route: '/valdricfamilycenter' },
-    { label: 'Nurse Advice Line', operation: 'goToNurseAdviceLine', route: '/nurseadviceline' },
+    {
+      label: 'Visitor Guidelines',
+      operation: 'goToVisitorGuidelines',
+      route: routePath('/visitorguidelines'),
+    },
+    {
+      label: 'Valdric Family Center',
+      operation: 'goToValdricFamilyCenter',
+      route: routePath('/valdricfamilycenter'),
+    },
+    { label: 'Nurse Advice Line', operation: 'goToNurseAdviceLine', route: routePath('/nurseadviceline') },
   ],
 } as const satisfies Menu;
 
 /** The home screen's six tiles, two to a row; each picture carries its own caption. */
 export const homeTiles = [
-  { label: 'Getting Here', picture: tileGettingHere, operation: 'goToGettingHere', route: '/gettinghere' },
-  { label: 'Departments', picture: tileDepartments, operation: 'goToDepartments', route: '/departments' },
-  { label: 'Pharmacy', picture: tilePharmacy, operation: 'goToPharmacy', route: '/pharmacylist' },
+  {
+    label: 'Getting Here',
+    picture: tileGettingHere,
+    operation: 'goToGettingHere',
+    route: routePath('/gettinghere'),
+  },
+  {
+    label: 'Departments',
+    picture: tileDepartments,
+    operation: 'goToDepartments',
+    route: routePath('/departments'),
+  },
+  { label: 'Pharmacy', picture: tilePharmacy, operation: 'goToPharmacy', route: routePath('/pharmacylist') },
   {
     label: 'Patient Resources',
     picture: tilePatientResources,
     operation: 'goToPatientResources',
-    route: '/patientresources',
+    route: routePath('/patientresources'),
   },
-  { label: 'Laboratory', picture: tileLaboratory, operation: 'goToLaboratory', route: '/laboratory' },
-  { label: 'Contact', picture: tileContact, operation: 'goToContactUs', route: '/contactus' },
+  {
+    label: 'Laboratory',
+    picture: tileLaboratory,
+    operation: 'goToLaboratory',
+    route: routePath('/laboratory'),
+  },
+  { label: 'Contact', picture: tileContact, operation: 'goToContactUs', route: routePath('/contactus') },
 ] as const satisfies readonly RouteRow[];
 
 /** The tab bar, left to right; each tab's value is what the tab bar selects for its area. */
 export const tabs = [
-  { value: '0', label: 'Home', operation: 'goToHome', route: '/home' },
-  { value: '1', label: 'Getting Here', operation: 'goToGettingHere', route: '/gettinghere' },
-  { value: '2', label: 'Patients', operation: 'goToPatients', route: '/patientresources' },
-  { value: '3', label: 'Connect', operation: 'goToConnect', route: '/connect' },
-  { value: '4', label: 'Favorites', operation: 'goToFavorites', route: '/favorites' },
+  { value: '0', label: 'Home', operation: 'goToHome', route: routePath('/home') },
+  { value: '1', label: 'Getting Here', operation: 'goToGettingHere', route: routePath('/gettinghere') },
+  { value: '2', label: 'Patients', operation: 'goToPatients', route: routePath('/patientresources') },
+  { value: '3', label: 'Connect', operation: 'goToConnect', route: routePath('/connect') },
+  { value: '4', label: 'Favorites', operation: 'goToFavorites', route: routePath('/favorites') },
 ] as const satisfies readonly (RouteRow & { readonly value: string })[];

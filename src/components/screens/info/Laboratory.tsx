@@ -1,3 +1,4 @@
+import LocationPicture from '../../parts/LocationPicture';
 import outpatientPharmacyPicture from '../../../res/images/maps/outpatient-pharmacy.svg';
 import HolidaysLink from '../../parts/HolidaysLink';
 import InfoSheet from '../../parts/InfoSheet';
@@ -10,7 +11,7 @@ export default function Laboratory({ setPageTitle }: ScreenProps) {
   usePageTitleOnCreate(setPageTitle, 'Laboratory');
   return (
     <InfoSheet
-      margin={10}
+      narrow
       hours={
         <>
           Monday - Friday: 6:30 a.m. to 5:00 p.m.
@@ -37,13 +38,11 @@ export default function Laboratory({ setPageTitle }: ScreenProps) {
         </>
       }
       afterLocation={
-        <div style={{ textAlign: 'center', margin: '0 10px 16px' }}>
-          <img
-            src={outpatientPharmacyPicture}
-            alt="Where to find the Laboratory in the Thornvale Pavilion"
-            style={{ maxWidth: '100%' }}
-          />
-        </div>
+        <LocationPicture
+          src={outpatientPharmacyPicture}
+          alt="Where to find the Laboratory in the Thornvale Pavilion"
+          spaced
+        />
       }
       information={
         <>

@@ -1,4 +1,5 @@
 import { RECORDS_REQUEST_FORM, VETERANS_RECORDS_PAGE } from '../../../settings';
+import { SITE_NAME } from '../../../lib/documentTitle';
 import ExternalLink from '../../parts/ExternalLink';
 import HolidaysLink from '../../parts/HolidaysLink';
 import InfoSheet from '../../parts/InfoSheet';
@@ -11,8 +12,8 @@ const RECORDS_FORM_NAME = 'Authorization for Release of Medical Information';
 
 function MailingAddress({ office, room }: { office: string; room: string }) {
   return (
-    <address style={{ fontStyle: 'normal', margin: '0 0 1em' }}>
-      Calderwick Community Hospital
+    <address className="info-address">
+      {SITE_NAME}
       <br />
       {office}, Room {room}
       <br />
@@ -141,7 +142,7 @@ export default function PatientAdministration({ setPageTitle }: ScreenProps) {
             Former service members who need the treatment records of their time in service ask the national
             archives, which keep the records of those who have left the service:{' '}
             <ExternalLink href={VETERANS_RECORDS_PAGE}>
-              <span style={{ overflowWrap: 'anywhere' }}>{VETERANS_RECORDS_PAGE}</span>
+              <span className="long-address">{VETERANS_RECORDS_PAGE}</span>
             </ExternalLink>
           </Paragraph>
 
