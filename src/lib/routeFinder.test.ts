@@ -73,7 +73,7 @@ describe('findRoute', () => {
       name: 'takes the quicker stairs from the car to a room three floors up',
       stepFree: false,
       steps: [
-        [0, ['From row C of the Main Parking Lot, walk along the walking route to Main Entrance (120 m)']],
+        [0, ['From row C of the Main Parking Lot, walk to the Main Entrance (120 m)']],
         [11, ['Walk ahead 20 m', 'Turn right', 'Walk ahead 5 m', 'Take the Thornvale stairs to Floor 3']],
         [
           13,
@@ -85,7 +85,7 @@ describe('findRoute', () => {
       name: 'takes the lift when asked for a step-free way, one step for the whole ride',
       stepFree: true,
       steps: [
-        [0, ['From row C of the Main Parking Lot, walk along the walking route to Main Entrance (120 m)']],
+        [0, ['From row C of the Main Parking Lot, walk to the Main Entrance (120 m)']],
         [11, ['Walk ahead 20 m', 'Turn right', 'Walk ahead 10 m', 'Take the Thornvale lift to Floor 3']],
         [
           13,
@@ -141,6 +141,28 @@ describe('findRoute', () => {
     ['an unknown end', 'row-c', 'nowhere'],
   ])('gives no route from or to %s', (_, from, to) => {
     expect(findRoute(campus, from, to, { stepFree: false })).toBeUndefined();
+  });
+
+  it('calls the ends what the caller names them', () => {
+    const route = findRoute(campus, 'row-c', 'cardiology', {
+      stepFree: false,
+      fromName: 'your car in row C',
+      toName: 'Cardiology',
+    })!;
+    expect(route.legs[0]!.steps[0]).toBe('From your car in row C, walk to the Main Entrance (120 m)');
+    expect(route.legs.at(-1)!.steps.at(-1)).toBe('Cardiology is on your right');
+    expect(route.to.name).toBe('Cardiology');
+  });
+
+  it.each([
+    ['a garage level', node('level-1', 1, 0, 0, 'lifts of Level 1'), 'Take the garage lifts to Level 1'],
+    ['the basement', node('level-1', 1, 0, 0, '', 'B'), 'Take the garage lifts to the Basement'],
+  ])('says where a ride ends on %s', (_, end, step) => {
+    const garage: WalkGraph = {
+      nodes: [node('level-2', 1, 0, 0, 'lifts of Level 2'), end],
+      edges: [edge('level-2', 'level-1', 4, 'lift', 'garage lifts')],
+    };
+    expect(findRoute(garage, 'level-2', 'level-1', { stepFree: true })!.legs[0]!.steps[0]).toBe(step);
   });
 
   it('says you are there when start and end are one place', () => {

@@ -32,6 +32,9 @@ export interface WalkGraph {
 
 export interface RouteOptions {
   readonly stepFree: boolean;
+  /** What the steps call the start and the end, where the caller knows them better than the graph. */
+  readonly fromName?: string;
+  readonly toName?: string;
 }
 
 export interface RouteLeg {
@@ -188,6 +191,20 @@ export function shortestPath(
 
 const metresText = (metres: number) => `${Math.max(1, Math.round(metres))} m`;
 
+/** A place's name inside a sentence: doors, lots, garages and desks take "the"; rooms and rows as named. */
+export function spokenName(name: string): string {
+  if (/^(the|your|row|room|reception) /i.test(name)) return name;
+  return /(Entrance|Parking Lot|Parking Garage|Desk|walkway)$|^lifts /.test(name) ? `the ${name}` : name;
+}
+
+/** Where a lift or stairs come out: a floor, the basement, or a garage's level as its node names it. */
+function arrivalText(at: WalkNode): string {
+  if (at.floor === 'B') return ' to the Basement';
+  if (at.floor) return ` to Floor ${at.floor}`;
+  const level = /Level \d+/.exec(at.name)?.[0];
+  return level ? ` to ${level}` : '';
+}
+
 /** Left or right as seen walking from a through b, for the point c; undefined when about straight on. */
 export function sideOf(
   a: readonly [number, number],
@@ -223,9 +240,13 @@ export function findRoute(
   if (from === undefined || to === undefined) return undefined;
   const path = shortestPath(prepared, from, to, options);
   if (!path) return undefined;
-  const node = (id: string) => prepared.nodes[prepared.index.get(id)!]!;
-  const start = prepared.nodes[from]!;
-  const end = prepared.nodes[to]!;
+  const named = (at: WalkNode, name: string | undefined) => (name ? { ...at, name } : at);
+  const start = named(prepared.nodes[from]!, options.fromName);
+  const end = named(prepared.nodes[to]!, options.toName);
+  const node = (id: string) => {
+    const at = prepared.nodes[prepared.index.get(id)!]!;
+    return at.id === start.id ? start : at.id === end.id ? end : at;
+  };
   const speed = options.stepFree ? STEP_FREE_SPEED : WALKING_SPEED;
 
   const legs: { map: number; points: [number, number][]; steps: string[]; metres: number }[] = [];
@@ -255,9 +276,11 @@ export function findRoute(
       outside.metres += edge.metres;
       const next = path[position + 1];
       if (!next || (next.way !== 'outdoor' && next.way !== 'walkway') || b.name) {
-        const from = outside.start.name ? `From ${outside.start.name}, walk` : 'Walk';
-        const along = outside.name ? ` along the ${outside.name}` : '';
-        say(`${from}${along} to ${b.name || 'the door ahead'} (${metresText(outside.metres)})`);
+        const from = outside.start.name ? `From ${spokenName(outside.start.name)}, walk` : 'Walk';
+        // A lot's own walking route goes without saying; a walkway is signed and worth naming.
+        const along = outside.name && outside.name !== 'walking route' ? ` along the ${outside.name}` : '';
+        const to = b.name ? spokenName(b.name) : 'the door ahead';
+        say(`${from}${along} to ${to} (${metresText(outside.metres)})`);
         outside = undefined;
       }
     } else if (edge.way === 'lift' || edge.way === 'stairs') {
@@ -265,7 +288,7 @@ export function findRoute(
       const next = path[position + 1];
       if (next && next.way === edge.way && next.name === edge.name) return;
       sayAhead();
-      say(`Take the ${edge.name}${b.floor ? ` to Floor ${b.floor}` : ''}`);
+      say(`Take the ${edge.name}${arrivalText(b)}`);
     } else if (edge.way === 'corridor' || edge.way === 'door') {
       const side = previousPoint && sideOf([previousPoint.x, previousPoint.y], [a.x, a.y], [b.x, b.y]);
       if (edge.way === 'door' && last) {
@@ -292,8 +315,8 @@ export function findRoute(
   });
   sayAhead();
   const final = path.at(-1);
-  if (!final) say(`You are at ${end.name}`);
-  else if (final.way !== 'door') say(`You have arrived at ${end.name}`);
+  if (!final) say(`You are at ${spokenName(end.name)}`);
+  else if (final.way !== 'door') say(`You have arrived at ${spokenName(end.name)}`);
   const metres = path.reduce((sum, edge) => sum + edge.metres, 0);
   const seconds = path.reduce((sum, edge) => sum + costOf(edge, speed), 0);
   return { legs, metres, seconds: Math.round(seconds), from: start, to: end };
