@@ -99,7 +99,7 @@ export default tseslint.config(
   },
   {
     // No import circle in the build, the tools or the end-to-end tests either.
-    files: ['tools/**/*.{js,mjs,mts,ts}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],
+    files: ['tools/**/*.{js,mjs,mts,ts}', 'e2e/**/*.{ts,mjs}', '*.config.{mjs,mts,ts}'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
@@ -109,7 +109,7 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   {
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{mjs,mts,ts}'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{mjs,mts,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

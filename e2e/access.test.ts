@@ -1,7 +1,7 @@
 // The guide as a screen-reader user, a keyboard user and a large-text user meet it, at 360 x 740 by touch.
 import { expect, test, type Page } from '@playwright/test';
 import { routesToVisit } from '../src/paths';
-import { overFrames, startedOn } from './shell';
+import { contrast, largeText, overFrames, overflowingRight, startedOn } from './shell';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -60,33 +60,6 @@ test('the selected tab leads back to its area’s start', async ({ page }) => {
   await expect(page).toHaveURL(/#\/mapdisplay\/\d+$/);
 });
 
-/** The phone's text size at twice the usual: the web view's default font size, which every text size follows. */
-async function largeText(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-}
-
-/** What sticks out of the window to the right: elements whose box ends past its width, outside clipping areas. */
-function overflowingRight(page: Page) {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const clipped = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowX } = getComputedStyle(parent);
-        if (overflowX === 'hidden' || overflowX === 'clip' || overflowX === 'auto') return true;
-      }
-      return false;
-    };
-    const out = [...document.querySelectorAll('body *')]
-      .filter((element) => element.getBoundingClientRect().right > width + 0.5 && !clipped(element))
-      .map(
-        (element) =>
-          `${element.tagName.toLowerCase()}.${element.className}: ${element.textContent?.slice(0, 30)}`,
-      );
-    return { scrolls: document.documentElement.scrollWidth > width, out: out.slice(0, 5) };
-  });
-}
-
 test.describe('at 200% text', () => {
   for (const route of routesToVisit()) {
     test(`${route} needs no sideways scrolling`, async ({ page }) => {
@@ -128,7 +101,7 @@ test.describe('at 200% text', () => {
       '36px',
       '32px',
     ]);
-    // Cut short on screen, but never run under the heart or off the window.
+    // Wrapped on screen, but never run under the heart or off the window.
     const heart = await page.getByRole('button', { name: 'Add to favorites' }).boundingBox();
     const titleBox = await title.boundingBox();
     expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(heart!.x);
@@ -152,19 +125,6 @@ test.describe('at 200% text', () => {
     await inWindow(['Close']);
   });
 });
-
-/** Relative luminance and contrast of two "rgb(r, g, b)" colours, as WCAG counts them. */
-function contrast(first: string, second: string): number {
-  const luminance = (colour: string) => {
-    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((channel) => {
-      const value = channel / 255;
-      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 /** Presses Tab until a catalogue row has the focus; gives up after a screenful of controls. */
 async function tabToFirstRow(page: Page) {

@@ -51,6 +51,33 @@ test.describe('axe finds nothing at any impact', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  test('with the arrival greeting over the open zoom dialog', async ({ page }) => {
+    await startedOn(page, '/mapdisplay/17');
+    await page.getByRole('button', { name: 'Zoom map' }).tap();
+    await page.waitForFunction(() => {
+      const browser = (
+        window as unknown as { WaypostBrowser?: { state(): { registered: { found: boolean } } } }
+      ).WaypostBrowser;
+      return browser?.state().registered.found === true;
+    });
+    await page.evaluate(() =>
+      (window as unknown as { WaypostBrowser: { found(name: string): void } }).WaypostBrowser.found(
+        'mainlot',
+      ),
+    );
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('on the home card of a car just cleared, with its Undo', async ({ page }) => {
+    await startedOn(page, '/mapdisplay/0');
+    await page.getByRole('button', { name: 'I parked here' }).tap();
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await page.getByRole('button', { name: 'Clear my car' }).tap();
+    await expect(page.getByRole('button', { name: 'Undo' })).toBeFocused();
+    expect(await violations(page)).toEqual([]);
+  });
+
   test('on the zoom buttons, with the target-size rule', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await startedOn(page, '/mapdisplay/8');

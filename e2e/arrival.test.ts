@@ -80,3 +80,37 @@ test('two arrivals a moment apart replace, so back returns to the menu', async (
   await page.goBack();
   await expect(page).toHaveURL(/#\/gettinghere$/);
 });
+
+test('an arrival while a zoom dialog is open is shown and read above it, and dismissed from there', async ({
+  page,
+}) => {
+  await page.goto('/#/mapdisplay/17');
+  await nativeSideOnceRegistered(page);
+  await page.getByRole('button', { name: /^Zoom map/ }).tap();
+  const zoom = page.getByRole('dialog', { name: 'Main Parking Lot' });
+  await expect(zoom).toBeVisible();
+  await zoom.getByRole('button', { name: 'Zoom in' }).focus();
+
+  await meet(page, 'emergency');
+  await expect(page).toHaveURL(/#\/mapdisplay\/21$/);
+  // The map screen stays, and its zoom dialog with it.
+  await expect(
+    page.getByRole('dialog', { name: 'Floor 1 (Emergency Department Reception Desk)' }),
+  ).toBeVisible();
+  const greeting = page.getByRole('alertdialog', { name: 'Calderwick Community Hospital' });
+  await expect(greeting).toBeVisible();
+  await expect(greeting).toHaveAccessibleDescription('You have arrived at the Emergency Department.');
+  const dismiss = greeting.getByRole('button', { name: 'Dismiss' });
+  await expect(dismiss).toBeFocused();
+  // Drawn above the dialog's backdrop: a tap on the button reaches it.
+  const box = (await dismiss.boundingBox())!;
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('aria-label'), {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+  expect(hit).toBe('Dismiss');
+
+  await dismiss.tap();
+  await expect(greeting).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Zoom in' })).toBeFocused();
+});

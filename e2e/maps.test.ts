@@ -1,4 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 import { scaleOf } from './shell';
 
 type Finger = readonly [number, number];
@@ -82,6 +84,27 @@ test('a floor plan pinched past the top springs back to 4, and a double tap rese
 
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a map that springs back to 4 settles as sharp as the same view drawn afresh', async ({ page }) => {
+  const centre = await openZoom(page, '/mapdisplay/8');
+  const touch = await pinchPastTheTop(page, centre);
+  await touch.up();
+  await expect.poll(() => transformOf(page), { timeout: 10_000 }).toMatch(/scale\(4\)$/);
+  const area = page.getByRole('dialog').getByTestId('zoom-area');
+  const settled = PNG.sync.read(await area.screenshot());
+  // The same view drawn afresh: a copy of the content at the same transform, in the place of the original.
+  await page.getByTestId('zoom-content').evaluate((content) => {
+    const copy = content.cloneNode(true) as HTMLElement;
+    copy.removeAttribute('data-testid');
+    copy.removeAttribute('class');
+    content.style.display = 'none';
+    content.after(copy);
+  });
+  const fresh = PNG.sync.read(await area.screenshot());
+  const { width, height } = settled;
+  const differ = pixelmatch(settled.data, fresh.data, undefined, width, height, { threshold: 0.1 });
+  expect(differ / (width * height)).toBeLessThan(0.01);
 });
 
 test('with reduced motion a release jumps straight to the resting scale', async ({ page }) => {

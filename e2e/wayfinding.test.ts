@@ -65,7 +65,8 @@ test('the Floor 3 list leads back to the Cardiology sheet and places its pin', a
   await startedOn(page, '/mapdisplay/8');
   const list = page.getByRole('region', { name: 'On this map' });
   const thornvale = list.getByRole('region', { name: 'Thornvale' });
-  await thornvale.getByRole('link', { name: 'Show Cardiology on the map' }).first().tap();
+  // Cardiology shares its desk with the directory's entries there: one row, one Show.
+  await thornvale.getByRole('link', { name: /^Show Reception 3A: Cardiology\b/ }).tap();
   await expect(page.getByRole('dialog', { name: 'Floor 3' })).toBeVisible();
   expect((await pinOnPicture(page, 'Cardiology')).inView).toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
@@ -89,7 +90,7 @@ test('a car parked in row C is on the home screen after a restart, and Show find
   await page.reload();
   const card = page.getByRole('complementary', { name: 'Your car' });
   await expect(card).toContainText('Your car: Main Parking Lot, row C');
-  await card.getByRole('link', { name: 'Show' }).tap();
+  await card.getByRole('link', { name: 'Show my car' }).tap();
   await expect(page).toHaveURL(/#\/mapdisplay\/0\/pin\/car$/);
   await expect(page.getByRole('dialog', { name: 'Main Parking Lot' })).toBeVisible();
   expect((await pinOnPicture(page, 'Your car')).inView).toBe(true);
@@ -97,8 +98,9 @@ test('a car parked in row C is on the home screen after a restart, and Show find
 
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
   await page.getByRole('tab', { name: 'Home' }).tap();
-  await card.getByRole('button', { name: 'Clear' }).tap();
-  await expect(card).toHaveCount(0);
+  await card.getByRole('button', { name: 'Clear my car' }).tap();
+  // Cleared at once, with a moment to take it back.
+  await expect(card.getByRole('status')).toHaveText('Cleared');
   await page.reload();
   await expect(page.getByRole('button', { name: 'Departments' })).toBeVisible();
   await expect(card).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { matchPath, MemoryRouter, Route, Routes, useParams } from 'react-router';
+import { matchPath, MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import {
   canonicalPath,
   departmentPath,
@@ -9,6 +9,7 @@ import {
   patternFor,
   pharmacyPath,
   pinnedPlace,
+  pinSegmentOf,
   pinPath,
   routePatterns,
   routesToVisit,
@@ -109,14 +110,23 @@ describe('pin routes', () => {
       '/mapdisplay/8/pin/directoryEntry:Lab%20%2F%20Draw%3A%201%25',
     ],
     [{ kind: 'car' } as const, '/mapdisplay/8/pin/car'],
+    [
+      { kind: 'feature', name: 'Thornvale Pavilion restrooms (accessible, baby changing)' } as const,
+      '/mapdisplay/8/pin/feature:Thornvale%20Pavilion%20restrooms%20(accessible%2C%20baby%20changing)',
+    ],
+    // An encoded "%" stays a "%": the segment is decoded once, so "%252F" names "%2F", never a slash.
+    [
+      { kind: 'directoryEntry', name: 'Corvane%2FRavick' } as const,
+      '/mapdisplay/8/pin/directoryEntry:Corvane%252FRavick',
+    ],
   ])('%j is drawn by the pin route and named again by its place', (place, path) => {
     const built = pinPath(8, place);
     expect(built).toBe(path);
     expect(patternFor(built)).toBe('/mapdisplay/:id/pin/:place');
-    // The place as the router hands it to the screen.
-    let param: string | undefined;
+    // The segment as the screen's binding reads it from the router's location.
+    let segment: string | undefined;
     function Probe() {
-      param = useParams().place;
+      segment = pinSegmentOf(useLocation().pathname);
       return null;
     }
     render(
@@ -126,12 +136,23 @@ describe('pin routes', () => {
         </Routes>
       </MemoryRouter>,
     );
-    expect(pinnedPlace(param)).toEqual(place);
+    expect(pinnedPlace(segment)).toEqual(place);
   });
 
-  it.each([undefined, '', 'department', 'department:', 'doctor:Cardiology', ':Cardiology', 'Car'])(
-    'a place %j names no pin',
-    (place) => expect(pinnedPlace(place)).toBeUndefined(),
+  it.each([
+    undefined,
+    '',
+    'department',
+    'department:',
+    'doctor:Cardiology',
+    ':Cardiology',
+    'Car',
+    'department:%E0',
+  ])('a place %j names no pin', (place) => expect(pinnedPlace(place)).toBeUndefined());
+
+  it.each(['/mapdisplay/8', '/mapdisplay/8/pin/', '/mapdisplay/8/pin/a/b', '/department/8/pin/car'])(
+    '%s has no pin segment',
+    (path) => expect(pinSegmentOf(path)).toBeUndefined(),
   );
 });
 

@@ -150,12 +150,17 @@ export function isAppRoute(route: string): boolean {
   return patternFor(route) !== undefined;
 }
 
-/** What a map's pin stands for: a record of a catalogue, by its name, or the visitor's parked car. */
+/**
+ * What a map's pin stands for: a record of a catalogue, by its name, a lift, entrance or other way drawn on
+ * that map, by its label, or the visitor's parked car.
+ */
 export type PinnedPlace =
   | { readonly kind: 'department' | 'directoryEntry' | 'pharmacy'; readonly name: string }
+  /** A lift, restroom, desk or other place the map draws, by its label in the map's list. */
+  | { readonly kind: 'feature'; readonly name: string }
   | { readonly kind: 'car' };
 
-const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy'] as const;
+const PLACE_KINDS = ['department', 'directoryEntry', 'pharmacy', 'feature'] as const;
 
 /** The map route with a pin on a place: the kind, then the record's name as its catalogue stores it. */
 export function pinPath(map: number, place: PinnedPlace): string {
@@ -163,14 +168,31 @@ export function pinPath(map: number, place: PinnedPlace): string {
   return `${mapPath(map)}/pin/${name}`;
 }
 
-/** The place a pin route's `:place` names (already decoded by the router), or undefined for none. */
-export function pinnedPlace(place: string | undefined): PinnedPlace | undefined {
-  if (place === 'car') return { kind: 'car' };
-  const colon = place?.indexOf(':') ?? -1;
-  const kind = PLACE_KINDS.find((known) => known === place?.slice(0, colon));
-  // The router decodes the segment but keeps an encoded slash as "%2F", so that it cannot split the path.
-  const name = place?.slice(colon + 1).replace(/%2F/gi, '/') ?? '';
-  return kind && name !== '' ? { kind, name } : undefined;
+/**
+ * The place a pin route's `:place` segment names, given as the path writes it (still encoded), or undefined
+ * for none. It is decoded here once: the router's own decoded segment cannot tell an encoded slash from an
+ * encoded "%2F", so a name holding either would come back wrong.
+ */
+export function pinnedPlace(segment: string | undefined): PinnedPlace | undefined {
+  if (segment === 'car') return { kind: 'car' };
+  const colon = segment?.indexOf(':') ?? -1;
+  const kind = PLACE_KINDS.find((known) => known === segment?.slice(0, colon));
+  const name = decodedOnce(segment?.slice(colon + 1) ?? '');
+  return kind && name ? { kind, name } : undefined;
+}
+
+/** A path segment decoded, or undefined when its escapes are malformed. */
+function decodedOnce(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `:place` segment of a pin route's path as written, before any decoding; undefined on other paths. */
+export function pinSegmentOf(pathname: string): string | undefined {
+  return /^\/mapdisplay\/[^/]+\/pin\/([^/]+)$/.exec(pathname)?.[1];
 }
 
 /** The record each detail route is visited with by the audit and the benchmark: map 8 is a floor plan. */

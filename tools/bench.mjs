@@ -399,8 +399,48 @@ async function measureKeywordDialog(browser) {
   return { opening: parts(opening), keystroke: parts(keystroke), erase: parts(erase), shown };
 }
 
+/** The search index as the program builds it: its size, and its build time in Node (not slowed). */
+async function searchIndexFigures() {
+  const { guideEntries } = await importSource('src/lib/guideSearch.ts');
+  const { buildTextIndex } = await importSource('src/lib/textSearch.ts');
+  const times = [];
+  let index;
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    const started = performance.now();
+    index = buildTextIndex(guideEntries());
+    times.push(performance.now() - started);
+  }
+  const postings = index.postings.reduce((sum, list) => sum + list.length, 0);
+  const tokens = index.tokens.reduce(
+    (sum, fields) => sum + Object.values(fields).reduce((count, list) => count + list.length, 0),
+    0,
+  );
+  return {
+    documents: index.documents.length,
+    words: index.vocabulary.length,
+    postings,
+    tokens,
+    build: summary(times),
+  };
+}
+
 /** The search screen: the first letter typed into its empty field, a second one that narrows, then a blank. */
 async function measureSearch(browser) {
+  const index = await searchIndexFigures();
+  // The first letter of a visit builds the index as well: each on a fresh page.
+  const building = [];
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    const { context, page } = await newPhonePage(browser);
+    await page.addInitScript(INTERACTION_PROBE);
+    await page.goto(`${origin}/#/search`);
+    const field = page.getByRole('searchbox', { name: 'Search the guide' });
+    await field.waitFor();
+    await field.focus();
+    const typed = await armProbe(page, 'input', undefined, 'search first keystroke of a visit');
+    await page.keyboard.press('c');
+    building.push(await typed());
+    await context.close();
+  }
   const { context, page } = await newPhonePage(browser);
   await page.addInitScript(INTERACTION_PROBE);
   await page.goto(`${origin}/#/search`);
@@ -434,7 +474,14 @@ async function measureSearch(browser) {
     script: summary(samples.map((sample) => sample.script)),
     work: summary(samples.map((sample) => sample.script + sample.rendering)),
   });
-  return { first: parts(first), second: parts(second), unchanged: parts(unchanged), shown };
+  return {
+    index,
+    building: parts(building),
+    first: parts(first),
+    second: parts(second),
+    unchanged: parts(unchanged),
+    shown,
+  };
 }
 
 async function measurePinch(browser) {
@@ -704,6 +751,12 @@ const rows = [
         ['  script alone', spread(search.first.script, ms), 'context'],
         [`  second letter ("ca": ${search.shown.second})`, spread(search.second.work, ms), 'context'],
         ['  a blank after them, results unchanged', spread(search.unchanged.work, ms), 'context'],
+        ['  first letter of a visit, building the index', spread(search.building.work, ms), 'context'],
+        [
+          `search index: ${search.index.documents} results, ${search.index.words} words, ${search.index.postings} postings, ${search.index.tokens} tokens`,
+          `${spread(search.index.build, ms)} in Node`,
+          'context',
+        ],
       ]
     : []),
   ...(pinch

@@ -30,7 +30,7 @@ import {
   STARTED_ATTRIBUTE,
 } from '../src/startCheck.ts';
 import { SCREEN_READER_HOST } from '../src/settings.ts';
-import { THEME_COLOR, WEB_MANIFEST, webAppIcons, webManifest } from './webapp.mts';
+import { themeColor, WEB_MANIFEST, webAppIcons, webManifest } from './webapp.mts';
 
 const PICTURE_SUFFIX = /\.(svg|png|jpe?g|gif|webp)$/i;
 
@@ -225,7 +225,7 @@ export function webApp(): Plugin {
       handler: (html) =>
         html.replace(
           '</head>',
-          `  <link rel="manifest" href="${WEB_MANIFEST}" />\n    <meta name="theme-color" content="${THEME_COLOR}" />\n  </head>`,
+          `  <link rel="manifest" href="${WEB_MANIFEST}" />\n    <meta name="theme-color" content="${themeColor()}" />\n  </head>`,
         ),
     },
   };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { NetworkInterfaceInfo } from 'node:os';
 
 export interface ServeOptions {
   readonly port?: number;
@@ -12,3 +13,17 @@ export interface ServeOptions {
 }
 
 export function serve(folder: string, options?: ServeOptions): Promise<Server>;
+
+export function portIsFree(port: number, host?: string): Promise<boolean>;
+
+export interface ListenAddress {
+  readonly port: number;
+  readonly host: string;
+}
+
+export function listenAddress(environment?: Record<string, string | undefined>): ListenAddress;
+
+export function openAddresses(
+  address: ListenAddress,
+  interfaces?: Record<string, NetworkInterfaceInfo[] | undefined>,
+): string[];

@@ -1,6 +1,7 @@
 // A small static server for the prepared browser platform; answers "/" with the host page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './ensure-deps.mjs';
@@ -56,11 +57,46 @@ export function serve(folder, { port = 8000, host = '127.0.0.1', onRequest } = {
   });
 }
 
+/**
+ * Whether a server could listen on `port` at `host` now: tried by listening there and letting go at once,
+ * so a port taken by another program is found before anything is built.
+ */
+export function portIsFree(port, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') resolve(false);
+      else reject(error);
+    });
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The port and host a server is asked for: `PORT` (8000) and `HOST` (127.0.0.1, this machine only). */
+export function listenAddress(environment = process.env) {
+  return { port: Number(environment.PORT ?? 8000), host: environment.HOST || '127.0.0.1' };
+}
+
+/** The addresses to open the guide at: the host's own, or this machine's network addresses for all of them. */
+export function openAddresses({ port, host }, interfaces = networkInterfaces()) {
+  const all = host === '0.0.0.0' || host === '::';
+  const hosts = all
+    ? [
+        '127.0.0.1',
+        ...Object.values(interfaces)
+          .flat()
+          .filter((address) => address && address.family === 'IPv4' && !address.internal)
+          .map((address) => address.address),
+      ]
+    : [host.includes(':') ? `[${host}]` : host];
+  return hosts.map((name) => `http://${name}:${port}/`);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = Number(process.env.PORT ?? 8000);
+  const { port, host } = listenAddress();
   const folder = process.argv[2] ?? path.join(root, 'platforms', 'browser', 'www');
-  const server = await serve(folder, { port });
-  console.log(`Serving ${folder} at http://127.0.0.1:${port}/`);
+  const server = await serve(folder, { port, host });
+  console.log(`Serving ${folder} at ${openAddresses({ port, host }).join(' ')}`);
   const stop = () => server.close(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -8,6 +8,8 @@ const steps = [
   ['types', 'npx tsc --noEmit -p .'],
   ['unit', 'npx vitest run'],
   ['end-to-end', 'npx playwright test'],
+  // The same build, walked through in WebKit and Firefox.
+  ['engines', 'node e2e/engines/run.mjs'],
 ];
 for (const [name, command] of steps) {
   console.log(`\n== ${name}: ${command}`);

@@ -1,45 +1,59 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
-import { encodePng, iconPixels } from './webapp.mts';
+import { readFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+import { APP_ICON, themeColor, themeProperty, webAppIcons } from './webapp.mts';
 
-const pixelAt = (pixels: Uint8Array, size: number, x: number, y: number) =>
-  [...pixels.subarray((y * size + x) * 4, (y * size + x) * 4 + 4)].join(',');
+const icon = readFileSync(APP_ICON, 'utf8');
+const icons = webAppIcons(icon);
+const decoded = (size: number, maskable: boolean) => {
+  const found = icons.find((candidate) => candidate.size === size && candidate.maskable === maskable);
+  if (!found) throw new Error(`no ${size} icon`);
+  return PNG.sync.read(found.content);
+};
+const pixelAt = (png: PNG, x: number, y: number) =>
+  [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4)].join(',');
+const hexToPixel = (hex: string) =>
+  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(',') + ',255';
 
-describe('the web app icon', () => {
-  const PURPLE = '83,46,98,255';
-  it.each([
-    // On the 48-unit grid of the logo, scaled to 192: a corner, the cross's middle, the ring's left edge, the
-    // white square between ring and cross, and the ring's opening on the right.
-    ['the corner outside the rounded square', false, 1, 1, '0,0,0,0'],
-    ['the corner of a maskable icon', true, 1, 1, PURPLE],
-    ['the cross', false, 96, 96, PURPLE],
-    ['the ring', false, Math.round((23.94 - 16) * 4), 96, '85,156,190,255'],
-    ['the square inside the ring', false, Math.round(16 * 4), Math.round(14 * 4), '255,255,255,255'],
-    ['the ring’s opening', false, Math.round(40 * 4), 96, '255,255,255,255'],
-  ])('at %s is drawn in its colour', (_where, maskable, x, y, colour) => {
-    expect(pixelAt(iconPixels(192, maskable), 192, x, y)).toBe(colour);
+describe('the web app icons', () => {
+  it.each([192, 512])('at %i pixels are the application icon’s own drawing', (size) => {
+    const png = decoded(size, false);
+    const drawn = PNG.sync.read(new Resvg(icon, { fitTo: { mode: 'width', value: size } }).render().asPng());
+    expect([png.width, png.height]).toEqual([size, size]);
+    expect(Buffer.compare(png.data, drawn.data)).toBe(0);
+    // Drawn, not blank: the middle of the cross is opaque and coloured.
+    expect(pixelAt(png, size / 2, size / 2)).toMatch(/^(?!255,255,255)\d+,\d+,\d+,255$/);
   });
 
-  it('keeps a maskable icon’s logo inside the launcher’s safe circle', () => {
-    const size = 512;
-    const pixels = iconPixels(size, true);
-    // Outside the circle of 40 % radius, only the background colour.
-    for (let y = 0; y < size; y += 4) {
-      for (let x = 0; x < size; x += 4) {
-        if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > size * 0.4) {
-          expect(pixelAt(pixels, size, x, y)).toBe(PURPLE);
-        }
+  it('keeps a maskable icon’s logo inside the launcher’s safe circle, on the theme colour', () => {
+    const png = decoded(512, true);
+    const background = hexToPixel(themeColor());
+    expect([png.width, png.height]).toEqual([512, 512]);
+    for (let y = 0; y < 512; y += 4) {
+      for (let x = 0; x < 512; x += 4) {
+        if (Math.hypot(x + 0.5 - 256, y + 0.5 - 256) > 512 * 0.4) expect(pixelAt(png, x, y)).toBe(background);
       }
     }
+    // The logo itself is there, scaled into the middle: the white square beside its cross.
+    expect(pixelAt(png, 256 - 60, 256 - 60)).toBe('255,255,255,255');
+  });
+});
+
+describe('the theme colour', () => {
+  it.each([
+    [':root { --primary-color: #532e62; }', '#532e62'],
+    [
+      'html { --primary-color: red; }\n:root {\n  --text-color: #000;\n  --primary-color: #10155e;\n}',
+      '#10155e',
+    ],
+  ])('is read from the theme’s root rule: %s', (css, colour) => {
+    expect(themeProperty(css, '--primary-color')).toBe(colour);
   });
 
-  it('is written as a PNG whose rows hold the pixels', () => {
-    const pixels = iconPixels(4, true);
-    const png = encodePng(pixels, 4);
-    expect([...png.subarray(1, 4)].map((code) => String.fromCharCode(code)).join('')).toBe('PNG');
-    const data = png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8);
-    const rows = inflateSync(data);
-    expect(rows).toHaveLength(4 * (4 * 4 + 1));
-    expect([...rows.subarray(1, 17)]).toEqual([...pixels.subarray(0, 16)]);
+  it('stops the build when the theme gives none', () => {
+    expect(() => themeProperty('html { --primary-color: red; }', '--primary-color')).toThrow(
+      'The theme gives no --primary-color',
+    );
   });
 });

@@ -21,5 +21,14 @@ export default function SearchContainer(props: ScreenProps) {
     },
     [navigate],
   );
-  return <Search {...props} readCarriedQuery={readCarriedQuery} goToResult={goToResult} />;
+  const keepQuery = useCallback(
+    (query: string) => {
+      // Only while the search is still the current entry: an arrival may have opened a map meanwhile.
+      if (historyLocation().pathname === '/search') navigate(searchPath(query), { replace: true });
+    },
+    [historyLocation, navigate],
+  );
+  return (
+    <Search {...props} readCarriedQuery={readCarriedQuery} goToResult={goToResult} keepQuery={keepQuery} />
+  );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import departments from '../res/data/departments';
+import mapRecords from '../res/data/maps';
 import pharmacies from '../res/data/pharmacies';
 import phonedirectory from '../res/data/phonedirectory';
 import {
@@ -9,7 +10,10 @@ import {
   mapPath,
   patternFor,
   pharmacyPath,
+  pinPath,
+  routePatterns,
 } from '../paths';
+import { everyAmenity } from './places';
 import { guideEntries, searchGuide } from './guideSearch';
 
 const department = (name: string) =>
@@ -55,13 +59,15 @@ describe('the search over the whole guide', () => {
     expect(searchGuide('   ')).toEqual({ groups: [], found: 0 });
   });
 
-  it('groups the results by kind in a fixed order and marks the matching words', () => {
+  it('orders the groups by their best result and marks the matching words', () => {
     const { groups } = searchGuide('pharmacy');
+    // The pharmacy menu is named "Pharmacy" outright; then the pharmacies, whose names hold the word, before
+    // the directory's, equal to them but of a kind ranked after; the departments only mention it.
     expect(groups.map((group) => group.heading)).toEqual([
-      'Departments',
-      'Phone Directory',
-      'Pharmacies',
       'Information',
+      'Pharmacies',
+      'Phone Directory',
+      'Departments',
     ]);
     const pharmacy = groups.find((group) => group.heading === 'Pharmacies')!.results[0]!;
     expect(pharmacy.name).toEqual([
@@ -83,11 +89,115 @@ describe('the search over the whole guide', () => {
     expect(found).toBe(groups.reduce((sum, group) => sum + group.found, 0));
   });
 
-  it('leads every record to a route the guide draws, the pages to fixed routes', () => {
+  it('leads every record to a route the guide draws, the pages to fixed routes, the places to pins', () => {
     for (const { kind, route } of guideEntries()) {
       const pattern = patternFor(route);
       expect(pattern, route).toBeDefined();
-      expect(isDetailPattern(pattern!), route).toBe(kind !== 'information');
+      if (kind === 'places') expect(pattern).toBe('/mapdisplay/:id/pin/:place');
+      else expect(isDetailPattern(pattern!), route).toBe(kind !== 'information');
     }
+  });
+
+  it('finds every fixed page of the route table, named by a menu row that leads there', () => {
+    const pages = guideEntries().filter((entry) => entry.kind === 'information');
+    const fixed = routePatterns.filter((pattern) => !pattern.includes(':'));
+    expect(pages.map((page) => page.route).sort()).toEqual(
+      fixed.filter((pattern) => !['/', '/home', '/search'].includes(pattern)).sort(),
+    );
+  });
+});
+
+const maps = (title: string) => mapPath(mapRecords.findIndex((record) => record.title === title));
+const amenities = (kind: string) => everyAmenity().filter((place) => place.kind === kind);
+/** The pin routes of every place of a kind, any of which may rightly come first. */
+const place = (kind: string) => amenities(kind).map((found) => found.pin);
+const bestOf = (query: string) => searchGuide(query).groups[0]?.results[0]?.route;
+
+describe('the best answer first, whatever its kind', () => {
+  it.each([
+    // The visitors' own words.
+    ['xray', [entry('Radiology - X-Ray')]],
+    ['X-Ray', [entry('Radiology - X-Ray')]],
+    ['mri', [entry('Radiology - MRI')]],
+    ['ct', [entry('Radiology - CT Scan')]],
+    ['a&e', [department('Emergency Department')]],
+    ['emergency room', [department('Emergency Department')]],
+    ['eye doctor', [department('Ophthalmology')]],
+    ['dentist', [department('Dental Clinic')]],
+    ['heart', [department('Cardiology')]],
+    ['skin', [department('Dermatology')]],
+    ['kidney', [department('Nephrology')]],
+    // A name that holds the word beats the visitors' word for another.
+    ['cancer', [entry('Oncology - Cancer Support Services')]],
+    ['broken bone', [department('Orthopedics')]],
+    ['blood test', [department('Laboratory')]],
+    ['pregnant', [department('Labor and Delivery')]],
+    ['mental health', [department('Behavioral Health')]],
+    ['physio', [department('Physical Therapy')]],
+    ['glasses', [entry('Optometry - Optical Shop')]],
+    ['flu shot', [department('Allergy and Immunization')]],
+    ['prescription', [entry('Pharmacy Refill Line')]],
+    ['translator', [entry('Interpreter Services')]],
+    ['pay my bill', [entry('Patient Billing')]],
+    ['medical records', [entry('Release of Information')]],
+    ['visiting hours', ['/visitorguidelines']],
+    ['coffee', [entry('Coffee Shop'), ...place('cafe')]],
+    ['cafe', [entry('Cafeteria'), ...place('cafe')]],
+    ['cash', [entry('ATM'), ...place('atm')]],
+    ['prayer', [department('Chaplain Services'), ...place('chapel')]],
+    ['breastfeeding', [entry('Breastfeeding Support Group')]],
+    ['car park', [maps('Main Parking Lot')]],
+    // Places on the maps.
+    ['elevator', place('lift')],
+    ['where is the lift', place('lift')],
+    ['wheelchair', [...place('wheelchair'), ...place('stepFree'), ...place('lift')]],
+    // A name beats a text that mentions it, and a whole name beats a longer one.
+    ['parking', [maps('Main Parking Lot')]],
+    ['floor 3', [maps('Floor 3')]],
+    ['cardiology', [department('Cardiology')]],
+    ['cardiolgy', [department('Cardiology')]],
+    // Several words, each found in some field of one record.
+    ['lab hours', [department('Laboratory')]],
+    ['wenlow physical therapy', [entry('Wenlow Physical Therapy')]],
+    ['emergency parking', [maps('Emergency Department Parking Lot')]],
+  ])('%j gives first one of %j', (query, best) => {
+    expect(best.length).toBeGreaterThan(0);
+    expect(best).toContain(bestOf(query));
+  });
+
+  it('reads a whole known word as itself, never as a slip for another', () => {
+    const found = searchGuide('cardiology', 200).groups.flatMap((group) => group.results);
+    const names = found.map((result) => result.name.map((piece) => piece.text).join(''));
+    expect(names.filter((name) => /audiology|radiology/i.test(name))).toEqual([]);
+    // "cafe" begins a known word, so it is not taken for "case".
+    expect(JSON.stringify(searchGuide('cafe', 200))).not.toMatch(/Case Management/);
+  });
+
+  it('lets no stop word hide a result, yet searches a query made of stop words alone', () => {
+    expect(searchGuide('where is the laboratory')).toEqual(searchGuide('laboratory'));
+    expect(searchGuide('pay my bill').found).toBeGreaterThan(0);
+    expect(searchGuide('the').found).toBeGreaterThan(0);
+  });
+
+  it('gives a row its main number, its location and a pin when it has one', () => {
+    const laboratory = departments.find((record) => record.Department_Name === 'Laboratory')!;
+    const laboratoryRow = searchGuide('laboratory').groups[0]!.results[0]!;
+    expect(laboratoryRow).toMatchObject({
+      route: department('Laboratory'),
+      where: 'Thornvale Pavilion, Floor 1, Room 1T-140',
+      phone: { number: laboratory.Phone_Main, dial: '360-555-0105' },
+      actions: [{ kind: 'showOnMap', route: pinPath(6, { kind: 'department', name: 'Laboratory' }) }],
+    });
+    // A place shows what it is and its floor, and leads to its pin.
+    const lift = amenities('lift').find(
+      (found) => found.map === mapRecords.findIndex((map) => map.title === 'Floor 3'),
+    )!;
+    const row = searchGuide(`${lift.name} floor 3`).groups[0]!.results[0]!;
+    expect(row).toMatchObject({
+      route: lift.pin,
+      where: 'Lift · Floor 3',
+      actions: [{ kind: 'showOnMap', route: lift.pin }],
+    });
+    expect(lift.pin).toBe(pinPath(8, { kind: 'feature', name: lift.name }));
   });
 });

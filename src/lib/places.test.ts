@@ -11,6 +11,7 @@ import {
   locationOf,
   placeSources,
   placesOnMap,
+  roomsOnMap,
   type PlaceKind,
   type PlaceSource,
 } from './places';
@@ -126,6 +127,57 @@ describe('the location of a record', () => {
     ['pharmacy', 'constructor'],
   ])('is unknown for the %s %j', (kind, name) => {
     expect(locationOf(kind, name)).toBeUndefined();
+  });
+});
+
+describe('the rooms of a map', () => {
+  // Two departments and a directory entry at one desk, two entries that name no room, a desk of the same
+  // name in another pavilion.
+  const shared: Record<PlaceKind, PlaceSource> = {
+    department: {
+      names: ['Radiology', 'Cardiology'],
+      locations: {
+        Radiology: at(6, 'Thornvale', 'Reception 1C'),
+        Cardiology: at(6, 'Thornvale', 'Reception 1C'),
+      },
+    },
+    directoryEntry: {
+      names: ['Radiology', 'Kiosk A', 'Kiosk B', 'Allergy'],
+      locations: {
+        Radiology: at(6, 'Thornvale', 'Reception 1C'),
+        'Kiosk A': at(6, 'Thornvale'),
+        'Kiosk B': at(6, 'Thornvale'),
+        Allergy: at(6, 'Solwen', 'Reception 1C'),
+      },
+    },
+    pharmacy: { names: [], locations: {} },
+  };
+
+  it('hold every record of one room or desk of a pavilion together, once, a record naming none alone', () => {
+    const rooms = roomsOnMap(6, shared).map(({ pavilion, rooms: held }) => [
+      pavilion,
+      held.map(({ room, places }) => [room, places.map(({ kind, name }) => `${kind} ${name}`)]),
+    ]);
+    expect(rooms).toEqual([
+      ['Solwen', [['Reception 1C', ['directoryEntry Allergy']]]],
+      [
+        'Thornvale',
+        [
+          ['Reception 1C', ['department Cardiology', 'department Radiology', 'directoryEntry Radiology']],
+          ['', ['directoryEntry Kiosk A']],
+          ['', ['directoryEntry Kiosk B']],
+        ],
+      ],
+    ]);
+  });
+
+  it('list every place of the map once, on the real catalogues', () => {
+    for (const map of maps.keys()) {
+      const places = placesOnMap(map).flatMap((group) => group.places);
+      const inRooms = roomsOnMap(map).flatMap((group) => group.rooms.flatMap((room) => room.places));
+      expect(inRooms).toHaveLength(places.length);
+      expect(new Set(inRooms)).toEqual(new Set(places));
+    }
   });
 });
 

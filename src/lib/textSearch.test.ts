@@ -10,12 +10,13 @@ import {
 } from './textSearch';
 
 const documents = [
-  { name: 'Cardiology', keywords: 'Heart', text: 'Care of the heart.' },
-  { name: 'Care Home', keywords: '', text: '' },
-  { name: 'Ophthalmology', keywords: 'Eyes', text: '' },
-  { name: 'Pharmacy', keywords: '', text: 'Medicines for cardiology patients' },
-  { name: 'Ear Clinic', keywords: 'Audiology', text: '' },
-  { name: 'Pédiatrie', keywords: '', text: '' },
+  { name: 'Cardiology', terms: '', keywords: 'Heart', text: 'Care of the heart.' },
+  { name: 'Care Home', terms: '', keywords: '', text: '' },
+  { name: 'Ophthalmology', terms: 'eye doctor', keywords: 'Eyes', text: '' },
+  { name: 'Pharmacy', terms: '', keywords: '', text: 'Medicines for cardiology patients' },
+  { name: 'Ear Clinic', terms: '', keywords: 'Audiology', text: '' },
+  { name: 'Pédiatrie', terms: '', keywords: '', text: '' },
+  { name: 'Radiology - X-Ray', terms: 'xray', keywords: '', text: 'The ray of hope' },
 ];
 const index = buildTextIndex(documents);
 const found = (query: string) => searchText(index, query).hits.map((hit) => documents[hit.document]!.name);
@@ -42,15 +43,28 @@ describe('words as the search compares them', () => {
 
 describe('what a query finds, best first', () => {
   it.each([
-    // An exact name beats an exact word of the text, which beats a slip in the keywords.
-    ['cardiology', ['Cardiology', 'Pharmacy', 'Ear Clinic']],
+    // An exact name beats an exact word of the text; a known word is never taken for a slip of another.
+    ['cardiology', ['Cardiology', 'Pharmacy']],
+    ['cardiolgy', ['Cardiology', 'Pharmacy']],
+    ['audiolgy', ['Ear Clinic']],
     ['CARDIO', ['Cardiology', 'Pharmacy']],
     ['heart', ['Cardiology']],
     // Three letters allow no slip: "cat" is not "car".
     ['car', ['Cardiology', 'Care Home', 'Pharmacy']],
     ['cat', []],
+    // The start of a name is no slip for another ("care").
+    ['card', ['Cardiology', 'Pharmacy']],
     // A slip in a name ranks above a prefix in the text.
-    ['card', ['Cardiology', 'Care Home', 'Pharmacy']],
+    ['pharmac', ['Pharmacy']],
+    ['ophthalmolgy', ['Ophthalmology']],
+    // The visitors' words rank with the name, above a word of the text.
+    ['xray', ['Radiology - X-Ray']],
+    ['x-ray', ['Radiology - X-Ray']],
+    ['ray', ['Radiology - X-Ray']],
+    ['eye doctor', ['Ophthalmology']],
+    // Stop words are left out unless nothing else is asked.
+    ['where is the xray', ['Radiology - X-Ray']],
+    ['the', ['Cardiology', 'Radiology - X-Ray']],
     ['opthalmology', ['Ophthalmology']],
     ['opthal', ['Ophthalmology']],
     ['ophtalmolgy', ['Ophthalmology']],
@@ -74,12 +88,14 @@ describe('the marked words', () => {
   const tokens = tokenise(text);
 
   it('are every indexed word that answers a word of the query, by prefix or by a slip', () => {
+    // "hear" begins no name, so a slip is looked for too: "ear".
     expect([...searchText(index, 'hear car').matchedWords].sort()).toEqual([
       'cardiology',
       'care',
       'ear',
       'heart',
     ]);
+    expect([...searchText(index, 'audiolgy').matchedWords]).toEqual(['audiology']);
   });
 
   it('cut a text into marked and plain pieces, keeping what stands around them', () => {

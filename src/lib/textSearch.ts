@@ -1,30 +1,52 @@
 // A small full-text matcher for a few hundred short records: words compared without regard to letter case
-// or accents, each query word matched as the start of an indexed word, with room for a slip of the finger.
-// Everything a keystroke needs is worked out once, when the index is built.
+// or accents, each query word matched as the start of an indexed word, and a slip of the finger forgiven
+// only for a word that nothing begins with. Everything a keystroke needs is worked out once, when the index
+// is built.
 
 /** Lower case, accents taken off ("Pédiatrie" → "pediatrie"). */
 export function normalise(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-const QUERY_WORD = /[\p{L}\p{N}]+/gu;
+// "A&E" is one word.
+const QUERY_WORD = /[\p{L}\p{N}]+(?:&[\p{L}\p{N}]+)*/gu;
 // Combining marks belong to the word they stand in, so a decomposed accent does not split it.
-const TEXT_WORD = /[\p{L}\p{M}\p{N}]+/gu;
+const TEXT_WORD = /[\p{L}\p{M}\p{N}]+(?:&[\p{L}\p{M}\p{N}]+)*/gu;
 
 /** The distinct words of a query, normalised, in order. */
 export function queryWords(query: string): string[] {
   return [...new Set(normalise(query).match(QUERY_WORD) ?? [])];
 }
 
+// Words of a question ("where is the toilet") that say nothing of what is looked for.
+const STOP_WORDS = new Set(
+  'a an and are at can do does find for get how i in is it me my near nearest of on please the there to want what where which'.split(
+    ' ',
+  ),
+);
+
+/** The words a query is searched by: its stop words left out, unless it holds nothing else. */
+export function searchedWords(query: string): string[] {
+  const words = queryWords(query);
+  const telling = words.filter((word) => !STOP_WORDS.has(word));
+  return telling.length > 0 ? telling : words;
+}
+
 /** A record's searchable texts, from the most telling to the least. */
 export interface SearchDocument {
   readonly name: string;
+  /** The everyday words visitors use for it ("x-ray", "toilet"). */
+  readonly terms?: string;
+  /** Visitors' words of which it is not the first answer. */
+  readonly laterTerms?: string;
   readonly keywords: string;
   readonly text: string;
 }
 
-export const FIELDS = ['name', 'keywords', 'text'] as const;
+export const FIELDS = ['name', 'terms', 'laterTerms', 'keywords', 'text'] as const;
 export type Field = (typeof FIELDS)[number];
+/** The fields whose words name a record: the name and the visitors' words. */
+const NAMING_FIELDS: ReadonlySet<number> = new Set([0, 1, 2]);
 
 /** One word of a text as written, with its normalised form. */
 export interface Token {
@@ -46,8 +68,10 @@ export interface TextIndex {
   readonly tokens: readonly Readonly<Record<Field, readonly Token[]>>[];
   /** Every distinct word of every field. */
   readonly vocabulary: readonly string[];
-  /** Per word of the vocabulary: document × field numbers, `document * 3 + field`. */
+  /** Per word of the vocabulary: document × field numbers, `document * FIELDS.length + field`. */
   readonly postings: readonly Int32Array[];
+  /** Per word of the vocabulary: 1 when some name or visitors' word is that word. */
+  readonly naming: Uint8Array;
   readonly longestWord: number;
 }
 
@@ -57,7 +81,7 @@ export function buildTextIndex(documents: readonly SearchDocument[]): TextIndex 
   const tokens = documents.map((document, documentIndex) => {
     const fieldTokens = {} as Record<Field, Token[]>;
     FIELDS.forEach((field, fieldIndex) => {
-      fieldTokens[field] = tokenise(document[field]);
+      fieldTokens[field] = tokenise(document[field] ?? '');
       for (const { word } of fieldTokens[field]) {
         let id = wordIds.get(word);
         if (id === undefined) {
@@ -73,11 +97,16 @@ export function buildTextIndex(documents: readonly SearchDocument[]): TextIndex 
     return fieldTokens;
   });
   const vocabulary = [...wordIds.keys()];
+  const naming = new Uint8Array(vocabulary.length);
+  postingLists.forEach((list, id) => {
+    if (list.some((posting) => NAMING_FIELDS.has(posting % FIELDS.length))) naming[id] = 1;
+  });
   return {
     documents,
     tokens,
     vocabulary,
     postings: postingLists.map((list) => Int32Array.from(list)),
+    naming,
     longestWord: Math.max(0, ...vocabulary.map((word) => word.length)),
   };
 }
@@ -139,20 +168,21 @@ function withinEditsOfAStart(query: string, word: string, limit: number, scratch
   return false;
 }
 
-function matchOf(queryWord: string, word: string, limit: number, scratch: Scratch): Match {
-  if (word === queryWord) return MATCH.exact;
-  if (word.startsWith(queryWord)) return MATCH.prefix;
+function typoOf(queryWord: string, word: string, limit: number, scratch: Scratch): Match {
   if (limit > 0 && word.length >= queryWord.length - limit) {
     if (withinEditsOfAStart(queryWord, word, limit, scratch)) return MATCH.typo;
   }
   return MATCH.none;
 }
 
-// Within a field an exact word beats a prefix beats a typo, and a match of one kind counts most in the name,
-// then the keywords, then the text; across both, an exact word of the text still yields to a name that
-// begins with the query ("card": Cardiology before the page that mentions an ID card).
+// Within a field an exact word beats a prefix beats a typo, and a match of one kind counts most in the name
+// and the visitors' words, then the keywords, then the text; across both, an exact word of the text still
+// yields to a name that begins with the query ("card": Cardiology before the page that mentions an ID card).
 const MATCH_WORTH: Record<Match, number> = { 0: 0, 1: 1, 2: 4, 3: 7 };
-const FIELD_WORTH = [4, 2, 0] as const;
+const FIELD_WORTH = [4, 3, 2.5, 2, 0] as const;
+const NAME_FIELD = 0;
+/** A name whose every word was asked for ("Cardiology") before the names that hold more. */
+const WHOLE_NAME_WORTH = 3;
 
 function worth(match: Match, fieldIndex: number): number {
   return MATCH_WORTH[match] + (FIELD_WORTH[fieldIndex] as number);
@@ -174,7 +204,7 @@ const NOTHING: TextSearchResult = { hits: [], matchedWords: new Set() };
 
 /** The documents that match every word of the query. */
 export function searchText(index: TextIndex, query: string): TextSearchResult {
-  const words = queryWords(query);
+  const words = searchedWords(query);
   if (words.length === 0) return NOTHING;
   const documentCount = index.documents.length;
   const total = new Float64Array(documentCount);
@@ -182,16 +212,30 @@ export function searchText(index: TextIndex, query: string): TextSearchResult {
   const best = new Float64Array(documentCount);
   const matchedWords = new Set<string>();
   const scratch = scratchFor(index.longestWord + 1);
+  const matches = new Int32Array(index.vocabulary.length);
   for (const queryWord of words) {
     best.fill(0);
-    const limit = allowedEdits(queryWord);
+    matches.fill(MATCH.none);
+    let names = false;
     index.vocabulary.forEach((word, id) => {
-      const match = matchOf(queryWord, word, limit, scratch);
+      if (!word.startsWith(queryWord)) return;
+      matches[id] = word.length === queryWord.length ? MATCH.exact : MATCH.prefix;
+      if (index.naming[id]) names = true;
+    });
+    // A slip is looked for only when the query word is the start of no name or visitors' word, so a known
+    // word is never read as a slip for another ("cardiology" is not "audiology", "cafe" not "case").
+    if (!names) {
+      const limit = allowedEdits(queryWord);
+      index.vocabulary.forEach((word, id) => {
+        if (matches[id] === MATCH.none) matches[id] = typoOf(queryWord, word, limit, scratch);
+      });
+    }
+    matches.forEach((match, id) => {
       if (match === MATCH.none) return;
-      matchedWords.add(word);
+      matchedWords.add(index.vocabulary[id] as string);
       for (const posting of index.postings[id] as Int32Array) {
         const document = Math.floor(posting / FIELDS.length);
-        const value = worth(match, posting % FIELDS.length);
+        const value = worth(match as Match, posting % FIELDS.length);
         if (value > (best[document] as number)) best[document] = value;
       }
     });
@@ -202,7 +246,10 @@ export function searchText(index: TextIndex, query: string): TextSearchResult {
   }
   const hits: TextHit[] = [];
   for (let document = 0; document < documentCount; document++) {
-    if (matchedAll[document]) hits.push({ document, score: total[document] as number });
+    if (!matchedAll[document]) continue;
+    const name = (index.tokens[document] as Readonly<Record<Field, readonly Token[]>>)[FIELDS[NAME_FIELD]];
+    const wholeName = name.length > 0 && name.every((token) => matchedWords.has(token.word));
+    hits.push({ document, score: (total[document] as number) + (wholeName ? WHOLE_NAME_WORTH : 0) });
   }
   // Array sorting is stable, so equal scores keep the documents' order.
   hits.sort((first, second) => second.score - first.score);

@@ -12,6 +12,7 @@ export interface AppLinkProps {
   readonly children: ReactNode;
   readonly linkRef?: Ref<HTMLAnchorElement>;
   readonly 'aria-selected'?: boolean;
+  readonly 'aria-describedby'?: string;
   readonly tabIndex?: number;
 }
 

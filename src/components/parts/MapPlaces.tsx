@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { MapFeatureKind } from '../../res/data/mapFeatures';
-import { featuresOnMap, placesOnMap, type Place } from '../../lib/places';
+import { featuresOnMap, roomsOnMap, type PlacesInRoom } from '../../lib/places';
 import { departmentPath, directoryEntryPath, pharmacyPath, pinPath } from '../../paths';
 import './MapPlaces.css';
 
@@ -11,23 +11,37 @@ const KIND_LABELS = { department: 'Department', directoryEntry: 'Phone directory
 
 const FEATURE_HEADINGS: Readonly<Record<MapFeatureKind, string>> = {
   lift: 'Lifts',
+  stairs: 'Stairs',
+  restroom: 'Restrooms',
+  desk: 'Reception and information desks',
   entrance: 'Entrances',
+  wheelchair: 'Wheelchair pick-up',
+  water: 'Drinking water',
   stepFree: 'Step-free ways',
 };
 
-function PlaceRow({ map, place }: { map: number; place: Place }) {
+/** One room or desk: a link to the sheet of every record in it, where it is, and Show for its pin. */
+function RoomRow({ map, room }: { map: number; room: PlacesInRoom }) {
+  const [first] = room.places;
+  if (!first) return null;
+  const names = [...new Set(room.places.map((place) => place.name))].join(', ');
   return (
     <li className="map-place">
-      <a className="map-place-name" href={`#${SHEET_PATH[place.kind](place.index)}`}>
-        {place.name}
-      </a>
-      <span className="map-place-room">
-        {[KIND_LABELS[place.kind], place.room].filter((part) => part !== '').join(' · ')}
+      <span className="map-place-sheets">
+        {room.places.map((place) => (
+          <span key={`${place.kind} ${place.name}`} className="map-place-sheet">
+            <a className="map-place-name" href={`#${SHEET_PATH[place.kind](place.index)}`}>
+              {place.name}
+            </a>{' '}
+            <span className="map-place-kind">{KIND_LABELS[place.kind]}</span>
+          </span>
+        ))}
       </span>
+      {room.room !== '' && <span className="map-place-room">{room.room}</span>}
       <a
         className="raised-button map-place-show"
-        href={`#${pinPath(map, { kind: place.kind, name: place.name })}`}
-        aria-label={`Show ${place.name} on the map`}
+        href={`#${pinPath(map, { kind: first.kind, name: first.name })}`}
+        aria-label={`Show ${room.room === '' ? names : `${room.room}: ${names}`} on the map`}
       >
         Show
       </a>
@@ -41,7 +55,7 @@ function PlaceRow({ map, place }: { map: number; place: Place }) {
  */
 export default function MapPlaces({ map }: { map: number }) {
   const heading = useId();
-  const pavilions = placesOnMap(map);
+  const pavilions = roomsOnMap(map);
   const features = featuresOnMap(map);
   if (pavilions.length === 0 && features.length === 0) return null;
   return (
@@ -49,14 +63,18 @@ export default function MapPlaces({ map }: { map: number }) {
       <h2 id={heading} className="map-places-heading">
         On this map
       </h2>
-      {pavilions.map(({ pavilion, places }, group) => (
+      {pavilions.map(({ pavilion, rooms }, group) => (
         <section key={pavilion} aria-labelledby={`${heading}-${group}`}>
           <h3 id={`${heading}-${group}`} className="map-places-group">
             {pavilion}
           </h3>
           <ul className="map-places-list">
-            {places.map((place) => (
-              <PlaceRow key={`${place.kind} ${place.name}`} map={map} place={place} />
+            {rooms.map((room) => (
+              <RoomRow
+                key={`${room.room} ${room.places[0]?.kind} ${room.places[0]?.name}`}
+                map={map}
+                room={room}
+              />
             ))}
           </ul>
         </section>
@@ -69,7 +87,14 @@ export default function MapPlaces({ map }: { map: number }) {
           <ul className="map-places-list">
             {drawn.map((feature) => (
               <li key={feature.label} className="map-place">
-                {feature.label}
+                <span className="map-place-label">{feature.label}</span>
+                <a
+                  className="raised-button map-place-show"
+                  href={`#${pinPath(map, { kind: 'feature', name: feature.label })}`}
+                  aria-label={`Show ${feature.label} on the map`}
+                >
+                  Show
+                </a>
               </li>
             ))}
           </ul>

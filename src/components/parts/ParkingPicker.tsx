@@ -1,8 +1,9 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import parking from '../../res/data/parking';
 import { parkedCarText, rowsAt, type ParkedCar } from '../../lib/parkedCar';
 import { parkedCarKey } from '../../storedKeys';
 import { useStored } from '../hooks/useStored';
+import { usePendingFocus, useUndoWindow } from '../hooks/useUndoWindow';
 import './ParkingPicker.css';
 
 /** Said beside a choice that storage refused; it is written once storage accepts a write. */
@@ -18,15 +19,34 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
   const [row, setRow] = useState(here?.row ?? rows[0]?.row ?? '');
   const heading = useId();
   const [, setCar, storage] = useStored(parkedCarKey);
+  const parkButton = useRef<HTMLButtonElement>(null);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  const undoButton = useRef<HTMLButtonElement>(null);
+  const focusOnDraw = usePendingFocus();
+  const undo = useUndoWindow<ParkedCar>(() => {
+    if (document.activeElement === undoButton.current) parkButton.current?.focus();
+  });
   if (!plan) return null;
 
   // A row of another level is no row here: the list starts again from its first.
   const chosenRow = rows.some((candidate) => candidate.row === row) ? row : (rows[0]?.row ?? '');
   const save = (event: FormEvent) => {
     event.preventDefault();
+    undo.drop();
     setCar(level === undefined ? { map, row: chosenRow } : { map, level, row: chosenRow });
   };
   const saved = here && parkedCarText(here);
+  const cleared = !saved && undo.held !== undefined;
+  const clear = () => {
+    if (here) undo.hold(here);
+    setCar(undefined);
+    focusOnDraw(() => undoButton.current);
+  };
+  const putBack = () => {
+    if (undo.held) setCar(undo.held);
+    undo.drop();
+    focusOnDraw(() => clearButton.current);
+  };
 
   return (
     <section className="parking-picker" aria-labelledby={heading}>
@@ -34,7 +54,7 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
         Where I parked
       </h2>
       <p className="parking-picker-saved" role="status">
-        {saved ?? ''}
+        {saved ?? (cleared ? 'Cleared' : '')}
         {saved && storage === 'pending' ? ` ${NOT_KEPT_YET}` : ''}
       </p>
       <form className="parking-picker-form" onSubmit={save}>
@@ -60,16 +80,27 @@ export default function ParkingPicker({ map, car }: { map: number; car: ParkedCa
             ))}
           </select>
         </label>
-        <button type="submit" className="raised-button action-button">
+        <button ref={parkButton} type="submit" className="raised-button action-button">
           I parked here
         </button>
         {here && (
           <button
+            ref={clearButton}
             type="button"
             className="raised-button parking-picker-clear"
-            onClick={() => setCar(undefined)}
+            onClick={clear}
           >
             Clear
+          </button>
+        )}
+        {!here && undo.held && (
+          <button
+            ref={undoButton}
+            type="button"
+            className="raised-button parking-picker-clear"
+            onClick={putBack}
+          >
+            Undo
           </button>
         )}
       </form>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { phoneNumberPieces, telHref } from '../../lib/links';
+import { phoneNumberPieces, rowNumbers, telHref } from '../../lib/links';
 import './sheets.css';
 
 export interface PhoneLinkProps {
@@ -28,6 +28,19 @@ export function PhoneText({ text }: { text: string }) {
       <Fragment key={position}>{piece}</Fragment>
     ) : (
       <PhoneLink key={position} number={piece.number} dial={piece.dial} inText />
+    ),
+  );
+}
+
+/** A sheet's row of numbers, a menu choice dialled with the number it belongs to. */
+export function PhoneNumbers({ numbers }: { numbers: readonly (string | undefined)[] }) {
+  return rowNumbers(numbers.map((number) => number ?? '')).map((drawn, position) =>
+    typeof drawn === 'string' ? (
+      <span key={position} className="phone-choice">
+        {drawn}
+      </span>
+    ) : (
+      <PhoneLink key={position} number={drawn.number} dial={drawn.dial} />
     ),
   );
 }

@@ -164,6 +164,29 @@ describe('the pinch-zoom viewer', () => {
     expect(frames.size).toBe(0);
   });
 
+  it('gives the content a layer of its own only while fingers are down or an animation runs', () => {
+    renderViewer();
+    const moving = () => screen.getByTestId('zoom-content').classList.contains('zoom-content-moving');
+    act(() => zoomButton('Zoom in').click());
+    expect(moving()).toBe(false);
+    pinchPastTheTop();
+    expect(moving()).toBe(true);
+    touch('touchend', [[400, AREA_TOP + 150]]);
+    expect(moving()).toBe(true);
+    touch('touchend', []);
+    expect(moving()).toBe(true);
+    runFrames();
+    expect(transform()).toMatch(/scale\(4\)$/);
+    expect(moving()).toBe(false);
+    // A pan that ends within the range starts no animation: the layer goes with the finger.
+    touch('touchstart', [[200, AREA_TOP + 150]]);
+    touch('touchmove', [[150, AREA_TOP + 150]]);
+    expect(moving()).toBe(true);
+    touch('touchend', [], 1_000);
+    expect(frames.size).toBe(0);
+    expect(moving()).toBe(false);
+  });
+
   it('freezes the animation on a touch and cancels its frame', () => {
     renderViewer();
     pinchPastTheTop();

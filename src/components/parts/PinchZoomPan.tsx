@@ -57,6 +57,19 @@ function draw({ content, zoomIn, zoomOut }: Drawn, view: ViewState) {
 }
 
 /**
+ * A layer of its own only while the content moves. An engine may keep such a layer drawn at the scale it was
+ * made at, or at the pixel grid it had, even once the layer is gone; so the settled content is laid out anew
+ * (one layout at the end of a gesture) and drawn afresh at its own scale, sharp.
+ */
+function settle(content: HTMLElement, moving: boolean) {
+  content.classList.toggle('zoom-content-moving', moving);
+  if (moving) return;
+  content.style.display = 'none';
+  void content.offsetWidth;
+  content.style.display = '';
+}
+
+/**
  * A clipping area of base size whose content zooms with two fingers, pans with one and resets on a double
  * tap; its buttons, the keys and the wheel zoom it too.
  */
@@ -95,11 +108,16 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children, initialV
     if (!viewerElement || !area) return;
     const drawn = drawnElements();
     let pendingFrame: number | undefined;
+    let touching = false;
+    let moving = false;
 
     const apply = (next: Viewer): void => {
       const previous = viewerRef.current;
       viewerRef.current = next;
       if (next.view !== previous?.view) draw(drawn, next.view);
+      const nowMoving = touching || next.animation !== undefined;
+      if (nowMoving !== moving && drawn.content) settle(drawn.content, nowMoving);
+      moving = nowMoving;
       // One frame is pending exactly while an animation runs.
       if (!next.animation && pendingFrame !== undefined) {
         cancelAnimationFrame(pendingFrame);
@@ -125,6 +143,7 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children, initialV
     };
 
     const onTouchStart = (event: TouchEvent): void => {
+      touching = event.touches.length > 0;
       if (viewerRef.current) apply(handleTouchStart(viewerRef.current, touchesOf(event)));
     };
     const onTouchMove = (event: TouchEvent): void => {
@@ -134,6 +153,7 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children, initialV
       apply(viewer);
     };
     const onTouchEnd = (event: TouchEvent): void => {
+      touching = event.touches.length > 0;
       if (viewerRef.current) apply(handleTouchEnd(viewerRef.current, touchesOf(event), event.timeStamp));
     };
     const onWheel = (event: WheelEvent): void => {
@@ -196,7 +216,7 @@ export default function PinchZoomPan({ baseWidth, baseHeight, children, initialV
         <div
           ref={contentRef}
           data-testid="zoom-content"
-          style={{ width: baseWidth, height: baseHeight, transformOrigin: '0 0', willChange: 'transform' }}
+          style={{ width: baseWidth, height: baseHeight, transformOrigin: '0 0' }}
         >
           {children}
         </div>

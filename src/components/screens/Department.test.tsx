@@ -39,13 +39,32 @@ describe('the department screen', () => {
       'Main: (360) 555-0105(360) 555-0193(360) 555-0194(360) 555-0195Appointments: (360) 555-0101Fax: (360) 555-0196',
     ],
     [18, 'Main: (360) 555-0116Fax: (360) 555-0197'],
-    [1, 'Main: (360) 555-0135Option 3Appointments: (360) 555-0101'],
     [31, 'Main: 360-555-CARE(360) 555-0103'],
   ])('shows the numbers of department %i, each dialling its own text', (index, rowsText) => {
     renderApp({ route: `/department/${index}` });
     const phone = section('PHONE');
     expect(phone.textContent).toBe('PHONE' + rowsText);
     for (const [number, href] of links(phone)) expect(href).toBe(`tel:${number}`);
+  });
+
+  it.each([
+    [
+      1,
+      [
+        ['(360) 555-0135, Option 3', 'tel:360-555-0135,3'],
+        ['(360) 555-0101', 'tel:(360) 555-0101'],
+      ],
+    ],
+    [
+      8,
+      [
+        ['(360) 555-0155, Option 1', 'tel:360-555-0155,1'],
+        ['(360) 555-0155, Option 2', 'tel:360-555-0155,2'],
+      ],
+    ],
+  ])('dials a menu choice of department %i after its number and a pause', (index, expected) => {
+    renderApp({ route: `/department/${index}` });
+    expect(links(section('PHONE'))).toEqual(expected);
   });
 
   it('shows only the name, INFORMATION and a plain "Learn More" link for the department without details', () => {

@@ -6,7 +6,7 @@ import DescriptionMarkup from '../parts/DescriptionMarkup';
 import InfoSheet from '../parts/InfoSheet';
 import { isSafeHref } from '../../lib/links';
 import NotFound from './NotFound';
-import PhoneLink from '../parts/PhoneLink';
+import { PhoneNumbers } from '../parts/PhoneLink';
 import ShowOnMap from '../parts/ShowOnMap';
 import type { ScreenProps } from '../screenProps';
 import '../parts/sheets.css';
@@ -30,9 +30,7 @@ function PhoneRow({ label, numbers }: { label: string; numbers: readonly (string
   return (
     <div>
       {label}
-      {numbers.map((number, position) => (
-        <PhoneLink key={position} number={number ?? ''} />
-      ))}
+      <PhoneNumbers numbers={numbers} />
     </div>
   );
 }

@@ -138,6 +138,56 @@ describe('the map screen', () => {
     expect(titleOf(store)).toBe('Floor 1 (Thornvale Reception Desk)');
     expect(screen.queryByText('Map not found')).not.toBeInTheDocument();
   });
+
+  describe('with a pin', () => {
+    it('names the place shown, on the zoom button and on the pin in the viewer', () => {
+      renderApp({ route: '/mapdisplay/8/pin/department:Cardiology' });
+      const name = 'Cardiology, Reception 3A, Floor 3';
+      const main = within(screen.getByRole('main'));
+      expect(
+        main.getByRole('button', { name: `Zoom map of Floor 3, described below, showing ${name}` }),
+      ).toBeInTheDocument();
+      expect(within(screen.getByRole('dialog')).getByRole('img', { name })).toHaveTextContent('Cardiology');
+    });
+
+    it.each([
+      [
+        'a place on another map',
+        '/mapdisplay/6/pin/department:General%20Surgery',
+        '/mapdisplay/8/pin/department:General%20Surgery',
+      ],
+      [
+        'a directory entry on another map',
+        '/mapdisplay/0/pin/directoryEntry:ATM',
+        '/mapdisplay/6/pin/directoryEntry:ATM',
+      ],
+      [
+        'a place on its own map',
+        '/mapdisplay/8/pin/department:Cardiology',
+        '/mapdisplay/8/pin/department:Cardiology',
+      ],
+      [
+        'an unknown place',
+        '/mapdisplay/6/pin/department:Astrology',
+        '/mapdisplay/6/pin/department:Astrology',
+      ],
+    ])('for %s, %s ends on the map that draws it', async (_case, route, shown) => {
+      const { path } = renderApp({ route });
+      await waitFor(() => expect(path()).toBe(shown));
+      const map = Number(/^\/mapdisplay\/(\d+)/.exec(shown)?.[1]);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(maps[map]!.title);
+    });
+
+    it('replaces the wrong route in the history, so Back leaves the map', async () => {
+      const { user, path } = renderApp({
+        entries: ['/departments', '/mapdisplay/6/pin/department:General%20Surgery'],
+      });
+      await waitFor(() => expect(path()).toBe('/mapdisplay/8/pin/department:General%20Surgery'));
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(path()).toBe('/departments'));
+    });
+  });
 });
 
 describe('the parking choice on a full phone', () => {

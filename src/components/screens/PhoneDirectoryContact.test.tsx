@@ -8,10 +8,10 @@ import { renderApp } from '../../test/renderWithProviders';
 const sheet = () => screen.getByRole('article');
 
 describe('the directory entry screen', () => {
-  it.each<[number, string[], string | null, boolean]>([
+  it.each<[number, (string | [string, string])[], string | null, boolean]>([
     [0, ['360-555-0121', '360-555-0101'], 'Solwen, Floor 1, Reception 1A', true],
     [2, [], 'Thornvale, Floor 1, Room 1T-101', true],
-    [21, ['360-555-0167', 'Option 5'], 'Thornvale, Floor 1, Room 1T-180', true],
+    [21, [['360-555-0167, Option 5', 'tel:360-555-0167,5']], 'Thornvale, Floor 1, Room 1T-180', true],
     [112, ['360-555-RIDE', '360-555-0180'], 'Thornvale, Floor 1, Room 1T-106', true],
     [19, ['360-555-APPT', '360-555-0101'], null, false],
     [42, ['360-555-0134'], '300 Garrison Street, Calderwick, WA 98390', false],
@@ -29,7 +29,7 @@ describe('the directory entry screen', () => {
     // A place drawn on a map also leads to its pin.
     const drawn = locationOf('directoryEntry', entry.Department);
     expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
-      ...numbers.map((number) => [number, `tel:${number}`]),
+      ...numbers.map((number) => (typeof number === 'string' ? [number, `tel:${number}`] : number)),
       ...(drawn
         ? [['Show on map', `#${pinPath(drawn.map, { kind: 'directoryEntry', name: entry.Department })}`]]
         : []),

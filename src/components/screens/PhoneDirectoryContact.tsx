@@ -3,7 +3,7 @@ import phonedirectory from '../../res/data/phonedirectory';
 import { useRouteRecord } from '../hooks/useRouteRecord';
 import InfoSheet from '../parts/InfoSheet';
 import NotFound from './NotFound';
-import PhoneLink from '../parts/PhoneLink';
+import { PhoneNumbers } from '../parts/PhoneLink';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 import '../parts/sheets.css';
@@ -22,8 +22,7 @@ function ContactSheet({
       phone={
         entry.PhoneNumber1 !== '' ? (
           <div>
-            <PhoneLink number={entry.PhoneNumber1} />
-            <PhoneLink number={entry.PhoneNumber2} />
+            <PhoneNumbers numbers={[entry.PhoneNumber1, entry.PhoneNumber2]} />
           </div>
         ) : undefined
       }

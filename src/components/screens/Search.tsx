@@ -1,9 +1,27 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { searchGuide, type GuideGroup, type GuideKind, type GuideResult } from '../../lib/guideSearch';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  searchGuide,
+  type GuideGroup,
+  type GuideKind,
+  type GuideResult,
+  type ResultAction,
+} from '../../lib/guideSearch';
+import { telHref } from '../../lib/links';
 import type { Piece } from '../../lib/textSearch';
 import { routePath } from '../../paths';
 import AppLink from '../parts/AppLink';
 import GuideSearchField from '../parts/GuideSearchField';
+import '../parts/sheets.css';
 import type { ScreenProps } from '../screenProps';
 import { usePageTitleOnCreate } from '../hooks/usePageTitleOnCreate';
 import './Search.css';
@@ -13,6 +31,8 @@ export interface SearchProps extends ScreenProps {
   readonly readCarriedQuery: () => string;
   /** Opens a route; the text is kept for the way back. */
   readonly goToResult: (route: string, query: string) => void;
+  /** Puts the text into the search's own address, as typed, so a reload or a way back finds it. */
+  readonly keepQuery: (query: string) => void;
 }
 
 const PHONE_DIRECTORY = routePath('/directory');
@@ -28,24 +48,84 @@ function marked(pieces: readonly Piece[]): ReactNode[] {
   );
 }
 
-function statusLine(query: string, found: number): string {
-  if (query.trim() === '') return '';
-  if (found === 0) return `No results for "${query.trim()}"`;
-  return found === 1 ? '1 result' : `${found} results`;
+/** Runs the callback once the next frame is drawn; the function returned calls it off. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
-function ResultRow({ result, onOpen }: { result: GuideResult; onOpen: (route: string) => void }) {
-  return (
-    <li>
-      <AppLink route={result.route} onFollow={() => onOpen(result.route)} className="search-result">
+function statusLine(query: string, found: number, shown: number): string {
+  if (query.trim() === '') return '';
+  if (found === 0) return `No results for "${query.trim()}"`;
+  const results = found === 1 ? '1 result' : `${found} results`;
+  return shown < found ? `${results}, ${shown} shown` : results;
+}
+
+const ACTION_LABELS: Readonly<Record<ResultAction['kind'], string>> = { showOnMap: 'Show on map' };
+
+/**
+ * A result: its name (a link to it, but for a place, which is its pin), where it is, and what it offers: a
+ * call to its main number and its actions, each named with the row's name.
+ */
+function ResultRow({
+  result,
+  opens,
+  onOpen,
+}: {
+  result: GuideResult;
+  opens: boolean;
+  onOpen: (route: string) => void;
+}) {
+  const nameId = useId();
+  const name = (
+    <>
+      <span id={nameId} className="search-result-name">
         {marked(result.name)}
-        {result.excerpt.length > 0 && <span className="search-result-excerpt">{marked(result.excerpt)}</span>}
-      </AppLink>
+      </span>
+      {result.excerpt.length > 0 && <span className="search-result-excerpt">{marked(result.excerpt)}</span>}
+    </>
+  );
+  const acts = result.phone !== undefined || result.actions.length > 0;
+  return (
+    <li className="search-row">
+      {opens ? (
+        <AppLink route={result.route} className="search-result" onFollow={() => onOpen(result.route)}>
+          {name}
+        </AppLink>
+      ) : (
+        <span className="search-result search-place">{name}</span>
+      )}
+      {result.where !== '' && <span className="search-result-where">{result.where}</span>}
+      {acts && (
+        <span className="search-result-actions">
+          {result.phone && (
+            <a href={telHref(result.phone.dial)} className="phone-link" aria-describedby={nameId}>
+              {result.phone.number}
+            </a>
+          )}
+          {result.actions.map((action) => (
+            <AppLink
+              key={action.kind}
+              route={action.route}
+              className="raised-button action-button search-action"
+              aria-describedby={nameId}
+              onFollow={() => onOpen(action.route)}
+            >
+              {ACTION_LABELS[action.kind]}
+            </AppLink>
+          ))}
+        </span>
+      )}
     </li>
   );
 }
 
-function ResultGroup({
+// A redrawing that keeps the results (the address following the text) leaves the groups alone.
+const ResultGroup = memo(function ResultGroup({
   group,
   all,
   onShowAll,
@@ -58,14 +138,22 @@ function ResultGroup({
 }) {
   const results = all ? group.results : group.results.slice(0, FIRST_RESULTS);
   const headingId = `search-${group.kind}`;
+  const list = useRef<HTMLUListElement>(null);
+  // "Show all" goes away as it is used: the hand goes on at the first row it added.
+  const focusAdded = useRef(false);
+  useEffect(() => {
+    if (!all || !focusAdded.current) return;
+    focusAdded.current = false;
+    list.current?.children[FIRST_RESULTS]?.querySelector<HTMLElement>('a')?.focus();
+  }, [all]);
   return (
     <section className="search-group" aria-labelledby={headingId}>
       <h2 id={headingId} className="search-group-heading">
         {group.heading}
       </h2>
-      <ul className="search-results" aria-labelledby={headingId}>
+      <ul ref={list} className="search-results" aria-labelledby={headingId}>
         {results.map((result) => (
-          <ResultRow key={result.route} result={result} onOpen={onOpen} />
+          <ResultRow key={result.route} result={result} opens={group.kind !== 'places'} onOpen={onOpen} />
         ))}
       </ul>
       {!all && group.found > results.length && (
@@ -73,17 +161,23 @@ function ResultGroup({
           type="button"
           className="search-all"
           aria-describedby={headingId}
-          onClick={() => onShowAll(group.kind)}
+          onClick={() => {
+            focusAdded.current = true;
+            onShowAll(group.kind);
+          }}
         >
           {group.found > ALL_RESULTS ? `Show the first ${ALL_RESULTS}` : `Show all ${group.found}`}
         </button>
       )}
     </section>
   );
-}
+});
 
-/** One search over the departments, the directory, the maps, the pharmacies and the guide's pages. */
-export default function Search({ setPageTitle, readCarriedQuery, goToResult }: SearchProps) {
+/**
+ * One search over the places on the maps, the departments, the directory, the maps, the pharmacies and the
+ * guide's pages, the kind whose best result is best first.
+ */
+export default function Search({ setPageTitle, readCarriedQuery, goToResult, keepQuery }: SearchProps) {
   usePageTitleOnCreate(setPageTitle, 'Search');
   const [query, setQuery] = useState(readCarriedQuery);
   // Keys typed on the home screen while this screen was being drawn went into the history: once the home
@@ -101,15 +195,45 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult }: S
     () => searchGuide(query, anyShownAll ? ALL_RESULTS : FIRST_RESULTS),
     [query, anyShownAll],
   );
-  const showAll = (kind: GuideKind) =>
-    setShownAll({ query, kinds: [...(shownAll.query === query ? shownAll.kinds : []), kind] });
-  const open = (route: string) => goToResult(route, query);
+  const showAll = useCallback(
+    (kind: GuideKind) =>
+      setShownAll((before) => ({ query, kinds: [...(before.query === query ? before.kinds : []), kind] })),
+    [query],
+  );
+  // The address follows the text once the keystroke's frame is drawn: the router's redrawing for it is
+  // no part of the keystroke.
+  const pendingAddress = useRef<() => void>(undefined);
+  const cancelAddress = () => {
+    pendingAddress.current?.();
+    pendingAddress.current = undefined;
+  };
+  useEffect(() => cancelAddress, []);
+  const open = useCallback(
+    (route: string) => {
+      cancelAddress();
+      goToResult(route, query);
+    },
+    [goToResult, query],
+  );
+  const type = (text: string) => {
+    setQuery(text);
+    cancelAddress();
+    pendingAddress.current = afterNextFrame(() => {
+      pendingAddress.current = undefined;
+      keepQuery(text);
+    });
+  };
+  const isShownAll = (kind: GuideKind) => shownAll.query === query && shownAll.kinds.includes(kind);
+  const shown = found.groups.reduce(
+    (sum, group) => sum + Math.min(group.found, isShownAll(group.kind) ? ALL_RESULTS : FIRST_RESULTS),
+    0,
+  );
 
   return (
     <div className="search">
-      <GuideSearchField value={query} onText={setQuery} autoFocus />
+      <GuideSearchField value={query} onText={type} autoFocus />
       <p className="search-status" role="status">
-        {statusLine(query, found.found)}
+        {statusLine(query, found.found, shown)}
       </p>
       {query.trim() === '' && (
         <p className="search-hint">
@@ -121,8 +245,8 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult }: S
           Look it up in the{' '}
           <AppLink
             route={PHONE_DIRECTORY}
-            onFollow={() => open(PHONE_DIRECTORY)}
             className="search-directory-link"
+            onFollow={() => open(PHONE_DIRECTORY)}
           >
             Phone Directory
           </AppLink>
@@ -133,7 +257,7 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult }: S
         <ResultGroup
           key={group.kind}
           group={group}
-          all={shownAll.query === query && shownAll.kinds.includes(group.kind)}
+          all={isShownAll(group.kind)}
           onShowAll={showAll}
           onOpen={open}
         />

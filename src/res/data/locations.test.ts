@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { mapGeometry, type Box, type MapGeometry } from '../../../tools/maps/generate.mjs';
+import { mapGeometry, type Box, type MapGeometry } from '../../../tools/maps/generate.mts';
+import { pinOf } from '../../../tools/maps/pins.mts';
 import departments from './departments';
 import { departmentLocations, directoryLocations, pharmacyLocations, type MapLocation } from './locations';
 import maps from './maps';
@@ -42,21 +43,26 @@ function drawnPlaceOf(lines: readonly string[]): Omit<MapLocation, 'x' | 'y'> | 
   return undefined;
 }
 
-/** Every way a pin can miss its record's place; none for a good one. */
+/**
+ * Every way a pin can miss its record's place; none for a good one. A named room or desk must be drawn
+ * in the record's pavilion on its floor, with the pin inside it; a record that names none (a health
+ * center's address) stands on a room of its place.
+ */
 function problemsOf(location: MapLocation): string[] {
   const geometry = geometryOf(location.map);
   if (!geometry) return ['no such map'];
   const { x, y, pavilion, floor, room } = location;
   if (!(x >= 0 && y >= 0 && x <= geometry.width && y <= geometry.height)) return ['outside the picture'];
-  const ofPlace = geometry.areas.filter((area) => area.pavilion === pavilion && area.floor === floor);
-  const problems: string[] = [];
-  const onRoom = ofPlace.some((area) => area.kind !== 'building' && inside(location, area.box));
-  if (!onRoom) problems.push(`on no room of ${pavilion}, floor ${floor || '-'}`);
-  // Where the plan draws the room itself, the pin must be in it.
+  const ofPlace = geometry.areas.filter(
+    (area) =>
+      area.pavilion === pavilion && area.floor === floor && (area.kind === 'room' || area.kind === 'desk'),
+  );
+  if (room === '')
+    return ofPlace.some((area) => inside(location, area.box)) ? [] : [`on no room of ${pavilion}`];
   const code = /^Room (\S+)$/.exec(room)?.[1];
-  const named = ofPlace.filter((area) => (code ? area.code === code : room !== '' && area.label === room));
-  if (named.length > 0 && !named.some((area) => inside(location, area.box))) problems.push(`not in ${room}`);
-  return problems;
+  const named = ofPlace.filter((area) => (code ? area.code === code : area.label === room));
+  if (named.length === 0) return [`${room} is not drawn in ${pavilion}, floor ${floor}`];
+  return named.some((area) => inside(location, area.box)) ? [] : [`not in ${room}`];
 }
 
 const catalogues = [
@@ -90,7 +96,7 @@ const entries = catalogues.flatMap(({ kind, locations, records }) =>
 );
 
 describe('the locations table', () => {
-  it.each(entries)('puts the $kind $name on a drawn room of its map', ({ record, location }) => {
+  it.each(entries)('puts the $kind $name inside its named room of its map', ({ record, location }) => {
     expect(record).toBeDefined();
     expect(maps[location.map]).toBeDefined();
     expect(problemsOf(location)).toEqual([]);
@@ -99,6 +105,12 @@ describe('the locations table', () => {
   it.each(entries)('places the $kind $name where its LOCATION says', ({ record, location }) => {
     const { map, pavilion, floor, room } = location;
     expect(drawnPlaceOf(record?.lines ?? [])).toEqual({ map, pavilion, floor, room });
+  });
+
+  it.each(entries)('pins the $kind $name where npm run maps puts it', ({ name, location }) => {
+    const geometry = geometryOf(location.map)!;
+    // A record that names no room keeps the point chosen for it on its place.
+    if (location.room !== '') expect([location.x, location.y], name).toEqual(pinOf(geometry, location));
   });
 
   it.each(catalogues)('has an entry for every $kind whose location a map draws', ({ locations, records }) => {
@@ -111,6 +123,7 @@ describe('the locations table', () => {
 describe('the check of a pin', () => {
   const cardiology = departmentLocations.Cardiology!;
   const pharmacy = pharmacyLocations['Outpatient Pharmacy']!;
+  const orlanby = departmentLocations['Orlanby Health Center']!;
 
   it.each([
     ['a map that does not exist', { ...cardiology, map: maps.length }, ['no such map']],
@@ -118,14 +131,21 @@ describe('the check of a pin', () => {
     [
       'the right place on the wrong floor',
       { ...cardiology, floor: '4' },
-      ['on no room of Thornvale, floor 4'],
+      ['Reception 3A is not drawn in Thornvale, floor 4'],
     ],
+    // The desk of the same name in the next pavilion is not this record's desk.
+    ['a desk of the pavilion next door', { ...cardiology, pavilion: 'Solwen' }, ['not in Reception 3A']],
     [
-      'a point in the pavilion next door',
-      { ...cardiology, pavilion: 'Solwen' },
-      ['on no room of Solwen, floor 3'],
+      'a desk the plan does not draw',
+      { ...cardiology, room: 'Reception 3F' },
+      ['Reception 3F is not drawn in Thornvale, floor 3'],
     ],
     ['a drawn room missed', { ...pharmacy, x: pharmacy.x + 300 }, ['not in Room 1T-120']],
+    [
+      'a health center record off its rooms',
+      { ...orlanby, x: 1, y: 1 },
+      ['on no room of Orlanby Health Center'],
+    ],
   ])('finds %s', (_, location, problems) => {
     expect(problemsOf(location)).toEqual(problems);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mapGeometry, type Box } from '../../../tools/maps/generate.mjs';
+import { mapGeometry, type Box } from '../../../tools/maps/generate.mts';
 import maps from './maps';
 import { mainCampusParkingMenu } from './menus';
 import parking, { type ParkingRow } from './parking';

@@ -1,7 +1,6 @@
 // The native side of the proximity plug-in, played in the browser: beacons are "met" by hand through
 // the console object WaypostBrowser, e.g. WaypostBrowser.found('mainlot').
 var BANNER_ID = 'waypost-arrival-banner';
-var BANNER_SECONDS = 8;
 
 var state = {
   title: undefined,
@@ -20,35 +19,66 @@ function beaconMessage(name, extra) {
   return message;
 }
 
+// Whether a modal dialog holds the page: everything outside it is inert and drawn under its backdrop.
+function modalDialogOpen() {
+  try {
+    return document.querySelector('dialog:modal') !== null;
+  } catch {
+    return false;
+  }
+}
+
+// The banner stays until it is dismissed, however long reading it takes. Over a modal dialog it is a modal
+// alert dialog of its own, so that it is drawn above it, read out and its button can be reached.
 function showBanner(title, text) {
   var old = document.getElementById(BANNER_ID);
-  if (old) old.parentNode.removeChild(old);
-  var banner = document.createElement('div');
+  if (old) {
+    if (old.open) old.close();
+    if (old.parentNode) old.parentNode.removeChild(old);
+  }
+  var overDialog = modalDialogOpen();
+  var banner = document.createElement(overDialog ? 'dialog' : 'div');
   banner.id = BANNER_ID;
-  banner.setAttribute('role', 'alert');
   banner.style.cssText =
-    'position:fixed;left:8px;right:8px;top:calc(8px + env(safe-area-inset-top));z-index:2000;' +
+    'position:fixed;left:8px;right:8px;top:calc(8px + env(safe-area-inset-top));bottom:auto;z-index:2000;' +
+    'margin:0;border:0;width:auto;max-width:none;' +
     'background:#10155e;color:#fff;border-radius:8px;padding:12px 44px 12px 14px;' +
     'box-shadow:0 4px 16px rgba(0,0,0,.35);font:15px/1.4 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
   var heading = document.createElement('strong');
+  heading.id = BANNER_ID + '-title';
   heading.style.display = 'block';
   heading.textContent = title;
   var body = document.createElement('span');
+  body.id = BANNER_ID + '-text';
   body.textContent = text;
+  if (overDialog) {
+    banner.setAttribute('role', 'alertdialog');
+    banner.setAttribute('aria-labelledby', heading.id);
+    banner.setAttribute('aria-describedby', body.id);
+  } else {
+    banner.setAttribute('role', 'alert');
+  }
   var close = document.createElement('button');
   close.type = 'button';
   close.setAttribute('aria-label', 'Dismiss');
   close.textContent = '\u00d7';
   close.style.cssText =
     'position:absolute;top:6px;right:6px;width:32px;height:32px;border:0;background:transparent;color:#fff;font-size:22px';
-  close.onclick = function () {
+  var remove = function () {
     if (banner.parentNode) banner.parentNode.removeChild(banner);
   };
+  close.onclick = function () {
+    // Closing the dialog gives the focus back to where it was in the dialog under it.
+    if (overDialog && banner.open) banner.close();
+    remove();
+  };
+  // Escape closes the alert dialog as it closes any.
+  banner.addEventListener('close', remove);
   banner.appendChild(heading);
   banner.appendChild(body);
   banner.appendChild(close);
   document.body.appendChild(banner);
-  setTimeout(close.onclick, BANNER_SECONDS * 1000);
+  if (overDialog) banner.showModal();
 }
 
 function notify(name) {

@@ -96,4 +96,19 @@ describe('the browser side of Waypost', () => {
     expect(banner()).toHaveTextContent('Welcome to Thornvale.');
     expect(banner()).toHaveAttribute('role', 'alert');
   });
+
+  it('keeps the banner until it is dismissed, however long that takes', () => {
+    vi.useFakeTimers();
+    try {
+      const { proxy, browser } = loadProxy();
+      proxy.init!(undefined, undefined, ['Title', { thornvale: 'Welcome to Thornvale.' }]);
+      browser.found('thornvale');
+      vi.advanceTimersByTime(10 * 60 * 1000);
+      expect(banner()).toHaveTextContent('Welcome to Thornvale.');
+      banner()!.querySelector<HTMLButtonElement>('button[aria-label="Dismiss"]')!.click();
+      expect(banner()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

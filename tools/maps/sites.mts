@@ -13,10 +13,57 @@ import {
   northArrow,
   legendStrip,
   roadName,
-} from './lib.mjs';
+} from './lib.mts';
+import type { Attributes, LegendMark } from './lib.mts';
+import type { Box, DrawnArea, DrawnFeature, DrawnRow, MapGeometry, Plan, Point } from './types.mts';
+
+type Vector = readonly [number, number];
+
+/** One row of spaces: its back line from (x, y), `n` spaces along `along`, opening towards `depth`. */
+interface RowLayout {
+  readonly x: number;
+  readonly y: number;
+  readonly n: number;
+  readonly along?: Vector;
+  readonly depth?: Vector;
+  /** The badge's name; a row without one is drawn but not named. */
+  readonly id?: string;
+  readonly first?: number;
+  readonly accessible?: readonly number[];
+  readonly ev?: readonly number[];
+  readonly badge?: 'both' | 'start' | 'end';
+}
+
+/** Two rows back to back, named `ids`, with the specials of each. */
+interface DoubleRowLayout extends Omit<RowLayout, 'id' | 'first' | 'accessible' | 'ev'> {
+  readonly ids: readonly [string, string];
+  readonly firsts?: readonly [number, number];
+  readonly accessibleA?: readonly number[];
+  readonly accessibleB?: readonly number[];
+  readonly evA?: readonly number[];
+  readonly evB?: readonly number[];
+}
+
+/** What a plan draws that the guide's own data is checked against, kept while it is drawn. */
+interface Parts {
+  readonly pavilion: string;
+  readonly areas: DrawnArea[];
+  readonly features: DrawnFeature[];
+  readonly rows: { row: string; level?: number; box: Box }[];
+}
+
+/** Where a kept area belongs, when not to the plan's own place. */
+interface AreaDetails {
+  readonly code?: string;
+  readonly pavilion?: string;
+}
+
+type Legend = readonly (readonly [LegendMark, string])[];
 
 const HOSPITAL = 'Calderwick Community Hospital';
 const STALL_W = 24;
+/** A parking space is 2.5 m wide: the scale of every plan drawn here. */
+const METRES_PER_UNIT = 2.5 / STALL_W;
 const STALL_D = 46;
 
 /**
@@ -35,11 +82,11 @@ function row({
   accessible = [],
   ev = [],
   badge = 'both',
-}) {
+}: RowLayout): string {
   const [ax, ay] = along;
   const [dx, dy] = depth;
   let out = '';
-  const corner = (i) => [x + ax * i * STALL_W, y + ay * i * STALL_W];
+  const corner = (i: number): Point => [x + ax * i * STALL_W, y + ay * i * STALL_W];
   for (let i = 0; i < n; i++) {
     const number = first + i;
     const special = accessible.includes(number) ? 'ad' : ev.includes(number) ? 'ev' : '';
@@ -78,7 +125,7 @@ function row({
   return out;
 }
 
-function rowBadge(x, y, id) {
+function rowBadge(x: number, y: number, id: string): string {
   return (
     circle(x, y, 12, '', { fill: '#532e62' }) +
     text(x, y + 4.5, id, { size: id.length > 1 ? 10 : 13, cls: 'b m', fill: '#fff' })
@@ -86,10 +133,10 @@ function rowBadge(x, y, id) {
 }
 
 /** Two rows back to back: the first opens against `depth`, the second towards it. */
-function doubleRow(options) {
+function doubleRow(options: DoubleRowLayout): [RowLayout, RowLayout] {
   const { x, y, depth = [0, 1], ids, firsts = [1, 1] } = options;
   const [dx, dy] = depth;
-  const back = [x + dx * STALL_D, y + dy * STALL_D];
+  const back: Point = [x + dx * STALL_D, y + dy * STALL_D];
   return [
     {
       ...options,
@@ -115,14 +162,14 @@ function doubleRow(options) {
 }
 
 /** The ground a row of spaces covers: from its back line to the open ends of its spaces. */
-function rowBox({ x, y, n, along = [1, 0], depth = [0, 1] }) {
+function rowBox({ x, y, n, along = [1, 0], depth = [0, 1] }: RowLayout): Box {
   const x1 = x + along[0] * n * STALL_W + depth[0] * STALL_D;
   const y1 = y + along[1] * n * STALL_W + depth[1] * STALL_D;
   return [Math.min(x, x1), Math.min(y, y1), Math.abs(x1 - x), Math.abs(y1 - y)];
 }
 
 /** Draws rows of spaces (single rows and the pairs of `doubleRow`) and keeps where each named one lies. */
-function drawRows(parts, layouts) {
+function drawRows(parts: Parts, layouts: readonly (RowLayout | readonly RowLayout[])[]): string {
   for (const layout of layouts.flat())
     if (layout.id) parts.rows.push({ row: layout.id, box: rowBox(layout) });
   return layouts
@@ -131,28 +178,45 @@ function drawRows(parts, layouts) {
     .join('');
 }
 
-/** What a plan draws that the guide's own data is checked against, kept while it is drawn. */
-function drawnParts(pavilion = '') {
+function drawnParts(pavilion = ''): Parts {
   return { pavilion, areas: [], features: [], rows: [] };
 }
 
 /** A place drawn as a box, kept under its name for the pavilion or centre the plan shows. */
-function keepArea(parts, kind, box, label, { code = '', pavilion = parts.pavilion } = {}) {
+function keepArea(
+  parts: Parts,
+  kind: DrawnArea['kind'],
+  box: Box,
+  label: string,
+  { code = '', pavilion = parts.pavilion }: AreaDetails = {},
+): void {
   parts.areas.push({ kind, box, label, code, pavilion, floor: '' });
 }
 
 /** The drawing's parts in the shape `mapGeometry` gives them: rows of one name joined. */
-function geometryOf(parts, { width, height, place }) {
-  const rows = [];
+function geometryOf(
+  parts: Parts,
+  { width, height, place }: { width: number; height: number; place: string },
+): MapGeometry {
+  const rows: DrawnRow[] = [];
   for (const { row: name, box, level } of parts.rows) {
     const held = rows.find((r) => r.row === name);
     if (held) held.boxes.push(box);
     else rows.push({ row: name, ...(level ? { level } : {}), boxes: [box] });
   }
-  return { width, height, place, floor: '', areas: parts.areas, features: parts.features, rows };
+  return {
+    width,
+    height,
+    place,
+    floor: '',
+    metresPerUnit: METRES_PER_UNIT,
+    areas: parts.areas,
+    features: parts.features,
+    rows,
+  };
 }
 
-function arrow(x, y, angle, size = 22) {
+function arrow(x: number, y: number, angle: number, size = 22): string {
   return use(
     'ca',
     x - size / 2,
@@ -163,12 +227,18 @@ function arrow(x, y, angle, size = 22) {
   );
 }
 
-function roadLabel(x, y, label, rotate) {
+function roadLabel(x: number, y: number, label: string, rotate?: number): string {
   return roadName(x, y, label, { rotate });
 }
 
 /** An entrance; `name` is how a list names it where the drawn label is styled, such as in capitals. */
-function entrance(parts, x, y, label, { dx = 0, dy = 30, size = 22, name = label.replace(/\n/g, ' ') } = {}) {
+function entrance(
+  parts: Parts,
+  x: number,
+  y: number,
+  label: string,
+  { dx = 0, dy = 30, size = 22, name = label.replace(/\n/g, ' ') } = {},
+): string {
   parts.features.push({ kind: 'entrance', label: name, point: [x, y] });
   return (
     use('en', x - size / 2, y - size / 2, size, size) +
@@ -176,7 +246,13 @@ function entrance(parts, x, y, label, { dx = 0, dy = 30, size = 22, name = label
   );
 }
 
-function deskMark(parts, x, y, label, { dy = -16, size = 13, anchor = 'm', lx = x } = {}) {
+function deskMark(
+  parts: Parts,
+  x: number,
+  y: number,
+  label: string,
+  { dy = -16, size = 13, anchor = 'm', lx = x } = {},
+): string {
   keepArea(parts, 'desk', [x - 10, y - 10, 20, 20], label.replace(/\n/g, ' '));
   return (
     use('rc', x - 10, y - 10, 20, 20) +
@@ -185,12 +261,13 @@ function deskMark(parts, x, y, label, { dy = -16, size = 13, anchor = 'm', lx = 
 }
 
 /** The green walking route; `to` names where it leads. */
-function hereRoute(parts, points, to) {
-  parts.features.push({ kind: 'stepFree', label: `Walking route to the ${to}`, point: points[0] });
+function hereRoute(parts: Parts, points: readonly Point[], to: string): string {
+  const [start = [0, 0]] = points;
+  parts.features.push({ kind: 'stepFree', label: `Walking route to the ${to}`, point: start });
   return path(pts(points), 'wk');
 }
 
-function zebra(x, y, w, h) {
+function zebra(x: number, y: number, w: number, h: number): string {
   // Stripes across the shorter side.
   let d = '';
   if (w >= h) for (let i = x + 3; i < x + w - 2; i += 10) d += `M${f(i)} ${f(y)}v${f(h)}`;
@@ -198,7 +275,7 @@ function zebra(x, y, w, h) {
   return path(d, '', { stroke: '#fff', 'stroke-width': 5 });
 }
 
-const LOT_LEGEND = [
+const LOT_LEGEND: Legend = [
   ['en', 'Entrance'],
   ['rc', 'Reception desk'],
   ['ad', 'Accessible'],
@@ -208,7 +285,17 @@ const LOT_LEGEND = [
 ];
 
 /** The finished plan: its picture and what it draws, in the picture's own units. */
-function page(parts, { width, height, title, place, body, legend = LOT_LEGEND }) {
+function page(
+  parts: Parts,
+  {
+    width,
+    height,
+    title,
+    place,
+    body,
+    legend = LOT_LEGEND,
+  }: { width: number; height: number; title: string; place: string; body: string; legend?: Legend },
+): Plan {
   const legendH = 36;
   let out = rect(0, 0, width, height, 'gr');
   out += body;
@@ -221,18 +308,26 @@ function page(parts, { width, height, title, place, body, legend = LOT_LEGEND })
 }
 
 /** Small interior of a pavilion drawn next to a lot: corridor, lift, stairs, restrooms. */
-function cores(parts, pavilion, list) {
-  for (const [id, x, y, s = 24] of list)
-    if (id === 'lf')
-      parts.features.push({
-        kind: 'lift',
-        label: `${pavilion} Pavilion lift`,
-        point: [x + s / 2, y + s / 2],
-      });
+/** A core's icon: symbol, left, top and size (24 unless given). */
+type Core = readonly [id: string, x: number, y: number, size?: number];
+
+/** What each core icon is, for the map screen's list. */
+const CORE_KINDS: Readonly<Record<string, readonly [DrawnFeature['kind'], string]>> = {
+  lf: ['lift', 'lift'],
+  st: ['stairs', 'stairs'],
+  wc: ['restroom', 'restrooms (accessible)'],
+};
+
+function cores(parts: Parts, pavilion: string, list: readonly Core[]): string {
+  for (const [id, x, y, s = 24] of list) {
+    const [kind, what] = CORE_KINDS[id] ?? [];
+    if (kind && what)
+      parts.features.push({ kind, label: `${pavilion} Pavilion ${what}`, point: [x + s / 2, y + s / 2] });
+  }
   return list.map(([id, x, y, s = 24]) => use(id, x, y, s, s)).join('');
 }
 
-export function mainParkingLot() {
+export function mainParkingLot(): Plan {
   const W = 1200;
   const H = 889;
   const parts = drawnParts();
@@ -291,12 +386,17 @@ export function mainParkingLot() {
   const left = 138;
   const right = 630;
   const n = 18;
-  const rows = [
+  const rows: readonly {
+    y: number;
+    ids: readonly [string, string];
+    accA?: number[];
+    evB?: number[];
+  }[] = [
     { y: 320, ids: ['A', 'B'], accA: [15, 16, 17, 18, 19, 20, 21, 22], evB: [33, 34, 35, 36] },
     { y: 462, ids: ['C', 'D'] },
     { y: 604, ids: ['E', 'F'] },
   ];
-  const halves = [
+  const halves: readonly (readonly [number, number, 'start' | 'end'])[] = [
     [left, 1, 'start'],
     [right, n + 1, 'end'],
   ];
@@ -316,7 +416,15 @@ export function mainParkingLot() {
         }),
       ),
     ),
-    ...halves.map(([x, start, badge]) => ({ x, y: 792, n, depth: [0, -1], id: 'G', first: start, badge })),
+    ...halves.map(([x, start, badge]): RowLayout => ({
+      x,
+      y: 792,
+      n,
+      depth: [0, -1],
+      id: 'G',
+      first: start,
+      badge,
+    })),
   ]);
   b += hereRoute(
     parts,
@@ -349,13 +457,35 @@ export function mainParkingLot() {
  * A garage next to its pavilion. `mirror` puts the garage on the east side (Pellam) instead of the
  * west (Corvane); every x is mirrored and texts keep their reading direction.
  */
-function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel, levelCount, road }) {
+interface GarageLayout {
+  /** Drawn with the garage to the east, every x mirrored. */
+  readonly mirror: boolean;
+  readonly title: string;
+  readonly pavilion: string;
+  readonly pavilionCls: string;
+  readonly neighbour: string;
+  readonly deskLabel: string;
+  readonly levelCount: number;
+  readonly road: string;
+}
+
+function garagePlan({
+  mirror,
+  title,
+  pavilion,
+  pavilionCls,
+  neighbour,
+  deskLabel,
+  levelCount,
+  road,
+}: GarageLayout): Plan {
   const W = 1200;
   const H = 889;
-  const mx = (x) => (mirror ? W - x : x);
-  const box = (x, y, w, h) => [mirror ? W - x - w : x, y, w, h];
-  const R = (x, y, w, h, cls, extra) => rect(...box(x, y, w, h), cls, extra);
-  const dir = (v) => (mirror ? -v : v);
+  const mx = (x: number): number => (mirror ? W - x : x);
+  const box = (x: number, y: number, w: number, h: number): Box => [mirror ? W - x - w : x, y, w, h];
+  const R = (x: number, y: number, w: number, h: number, cls?: string, extra?: Attributes): string =>
+    rect(...box(x, y, w, h), cls, extra);
+  const dir = (v: number): number => (mirror ? -v : v);
   const parts = drawnParts();
   let b = '';
   // Access road outside the garage.
@@ -386,7 +516,7 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
   for (let level = 1; level <= levelCount; level++)
     for (const { letter, ground } of levelOne)
       parts.rows.push({ row: `${level}${letter}`, level, box: ground });
-  const [first, last] = [levelOne[0].letter, levelOne.at(-1).letter];
+  const [first, last] = [levelOne[0]?.letter ?? '', levelOne.at(-1)?.letter ?? ''];
   const levels = Array.from({ length: levelCount }, (_, i) => {
     const level = levelCount - i;
     const rows = `Level ${level} · rows ${level}${first}-${level}${last}`;
@@ -483,7 +613,7 @@ function garagePlan({ mirror, title, pavilion, pavilionCls, neighbour, deskLabel
   });
 }
 
-export function corvaneGarage() {
+export function corvaneGarage(): Plan {
   return garagePlan({
     mirror: false,
     title: 'Corvane Pavilion Parking Garage',
@@ -496,7 +626,7 @@ export function corvaneGarage() {
   });
 }
 
-export function pellamGarage() {
+export function pellamGarage(): Plan {
   return garagePlan({
     mirror: true,
     title: 'Pellam Pavilion Parking Garage',
@@ -509,7 +639,7 @@ export function pellamGarage() {
   });
 }
 
-export function emergencyLot() {
+export function emergencyLot(): Plan {
   const W = 1200;
   const H = 889;
   const parts = drawnParts();
@@ -585,7 +715,7 @@ export function emergencyLot() {
   });
 }
 
-export function vantorLot() {
+export function vantorLot(): Plan {
   const W = 1200;
   const H = 1198;
   const parts = drawnParts();
@@ -616,7 +746,7 @@ export function vantorLot() {
   b += rect(410, 150, 30, 980, 'ww');
   const n = 29;
   const x = 450;
-  const pairs = [
+  const pairs: readonly (readonly [number, readonly [string, string], Partial<DoubleRowLayout>])[] = [
     [302, ['B', 'C'], { accessibleA: [1, 2] }],
     [444, ['D', 'E'], {}],
     [586, ['F', 'G'], {}],
@@ -654,7 +784,7 @@ export function vantorLot() {
   });
 }
 
-export function valdricLot() {
+export function valdricLot(): Plan {
   const W = 1200;
   const H = 867;
   const parts = drawnParts();
@@ -732,7 +862,15 @@ export function valdricLot() {
 }
 
 /** Rooms along one side of a corridor, labelled. */
-function roomRun(parts, x, y, w, h, labels, { size = 12, cls = 'rm' } = {}) {
+function roomRun(
+  parts: Parts,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  labels: readonly string[],
+  { size = 12, cls = 'rm' } = {},
+): string {
   const step = w / labels.length;
   return labels
     .map(
@@ -744,16 +882,24 @@ function roomRun(parts, x, y, w, h, labels, { size = 12, cls = 'rm' } = {}) {
 }
 
 /** A room, corridor or building drawn as one box and kept under `label`. */
-function spot(parts, kind, box, label, cls, extra, details) {
+function spot(
+  parts: Parts,
+  kind: DrawnArea['kind'],
+  box: Box,
+  label: string,
+  cls: string,
+  extra?: Attributes,
+  details?: AreaDetails,
+): string {
   keepArea(parts, kind, box, label, details);
   return rect(...box, cls, extra);
 }
 
-function trees(list) {
+function trees(list: readonly (readonly [x: number, y: number, r?: number])[]): string {
   return list.map(([x, y, r = 14]) => circle(x, y, r, 'tr')).join('');
 }
 
-const CENTER_LEGEND = [
+const CENTER_LEGEND: Legend = [
   ['en', 'Entrance'],
   ['rc', 'Reception desk'],
   ['rx', 'Pharmacy'],
@@ -762,7 +908,7 @@ const CENTER_LEGEND = [
   [{ line: 'wk' }, 'Walking route'],
 ];
 
-export function orlanby() {
+export function orlanby(): Plan {
   const W = 1200;
   const H = 930;
   const parts = drawnParts('Orlanby Health Center');
@@ -864,7 +1010,7 @@ export function orlanby() {
   });
 }
 
-export function wenlow() {
+export function wenlow(): Plan {
   const W = 1200;
   const H = 920;
   const parts = drawnParts('Wenlow Health Center');
