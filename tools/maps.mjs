@@ -30,3 +30,13 @@ const tables = Object.fromEntries(Object.entries(locations).filter(([name]) => n
 const locationsFile = 'src/res/data/locations.ts';
 const pinned = repinnedSource(readFileSync(path.join(root, locationsFile), 'utf8'), tables, geometryOf);
 await writeData(locationsFile, pinned);
+
+// The walk graph, from the same pictures, with the parking plans named as the guide's parking table names them.
+const { catalogPictures, walkGraph, walkGraphSource } = await importSource('tools/maps/walkGraph.mts');
+const { default: parking } = await importSource('src/res/data/parking.ts');
+const files = maps.map((record) => record.mapSrc.split('/').at(-1) ?? '');
+const titles = Object.fromEntries(Object.entries(parking).map(([map, plan]) => [map, plan.name]));
+await writeData(
+  'src/res/data/walkGraph.ts',
+  walkGraphSource(walkGraph(catalogPictures(files, mapGeometry), titles)),
+);
