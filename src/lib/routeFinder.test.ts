@@ -108,7 +108,9 @@ describe('findRoute', () => {
   it('walks every way back, ending where it started', () => {
     const route = findRoute(campus, 'cardiology', 'row-c', { stepFree: false })!;
     expect(route.legs.map((leg) => leg.map)).toEqual([13, 11, 0]);
-    expect(route.legs.at(-1)!.steps.at(-1)).toBe('You have arrived at row C of the Main Parking Lot');
+    expect(route.legs.at(-1)!.steps).toEqual([
+      'From the Main Entrance, walk to row C of the Main Parking Lot (120 m)',
+    ]);
     expect(route.metres).toBe(findRoute(campus, 'row-c', 'cardiology', { stepFree: false })!.metres);
   });
 
@@ -163,6 +165,20 @@ describe('findRoute', () => {
       edges: [edge('level-2', 'level-1', 4, 'lift', 'garage lifts')],
     };
     expect(findRoute(garage, 'level-2', 'level-1', { stepFree: true })!.legs[0]!.steps[0]).toBe(step);
+  });
+
+  it('says a walk outdoors in one step, past the named spots on its way', () => {
+    const lot: WalkGraph = {
+      nodes: [
+        node('row-a', 3, 0, 0, 'row A of the Emergency Department Parking Lot'),
+        node('lot', 3, 0, 10, 'Emergency Department Parking Lot'),
+        node('door', 3, 0, 20, 'Emergency Entrance'),
+      ],
+      edges: [edge('row-a', 'lot', 48, 'outdoor'), edge('lot', 'door', 24, 'outdoor', 'walking route')],
+    };
+    expect(findRoute(lot, 'row-a', 'door', { stepFree: false })!.legs[0]!.steps).toEqual([
+      'From row A of the Emergency Department Parking Lot, walk to the Emergency Entrance (72 m)',
+    ]);
   });
 
   it('says you are there when start and end are one place', () => {

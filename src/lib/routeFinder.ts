@@ -272,14 +272,15 @@ export function findRoute(
     if (edge.way !== 'link') leg().metres += edge.metres;
     if (edge.way === 'outdoor' || edge.way === 'walkway') {
       sayAhead();
-      outside ??= { start: a, metres: 0, name: edge.name };
+      outside ??= { start: a, metres: 0, name: '' };
       outside.metres += edge.metres;
+      if (edge.name !== 'walking route') outside.name ||= edge.name;
       const next = path[position + 1];
-      if (!next || (next.way !== 'outdoor' && next.way !== 'walkway') || b.name) {
+      if (!next || (next.way !== 'outdoor' && next.way !== 'walkway')) {
         const from = outside.start.name ? `From ${spokenName(outside.start.name)}, walk` : 'Walk';
         // A lot's own walking route goes without saying; a walkway is signed and worth naming.
-        const along = outside.name && outside.name !== 'walking route' ? ` along the ${outside.name}` : '';
-        const to = b.name ? spokenName(b.name) : 'the door ahead';
+        const along = outside.name ? ` along the ${outside.name}` : '';
+        const to = b.name ? spokenName(b.name) : edge.way === 'walkway' ? 'the pavilion' : 'the door ahead';
         say(`${from}${along} to ${to} (${metresText(outside.metres)})`);
         outside = undefined;
       }
@@ -316,7 +317,9 @@ export function findRoute(
   sayAhead();
   const final = path.at(-1);
   if (!final) say(`You are at ${spokenName(end.name)}`);
-  else if (final.way !== 'door') say(`You have arrived at ${spokenName(end.name)}`);
+  // A walk outdoors or a door already ends on the place's name.
+  else if (!['door', 'outdoor', 'walkway'].includes(final.way))
+    say(`You have arrived at ${spokenName(end.name)}`);
   const metres = path.reduce((sum, edge) => sum + edge.metres, 0);
   const seconds = path.reduce((sum, edge) => sum + costOf(edge, speed), 0);
   return { legs, metres, seconds: Math.round(seconds), from: start, to: end };
