@@ -92,7 +92,7 @@ test('"Back to my car" from the home card ends at the saved row', async ({ page 
   await startedOn(page, '/department/3');
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.getByRole('link', { name: 'Back to my car' }).tap();
-  await page.getByRole('link', { name: 'Main Entrance' }).tap();
+  await page.getByRole('link', { name: 'Main Entrance', exact: true }).tap();
   await expect(lastStep(page)).toHaveText(/ to your car in row E of the Main Parking Lot \(\d+ m\)$/);
 });
 
@@ -113,4 +113,30 @@ test('a walk from "You are here" starts where the last beacon was met', async ({
   );
   const { line, picture } = await endOnScreen(page);
   expect(near(line, picture)).toBe(true);
+});
+
+test('at 200% text every step is whole on screen, at twice its size, one after another', async ({ page }) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await startedOn(page, '/route/node%3A0-main-parking-lot/department%3A3');
+  await expect(lastStep(page)).toBeVisible();
+  const drawn = await page
+    .getByRole('list', { name: 'Steps' })
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        return {
+          size: getComputedStyle(item).fontSize,
+          whole: item.scrollWidth <= item.clientWidth && box.left >= 0 && box.right <= window.innerWidth,
+          top: box.top,
+          bottom: box.bottom,
+        };
+      }),
+    );
+  expect(drawn.length).toBeGreaterThan(3);
+  expect(drawn.every((item) => item.size === '32px' && item.whole)).toBe(true);
+  // In reading order, none over another.
+  for (let i = 1; i < drawn.length; i++)
+    expect(drawn[i]!.top).toBeGreaterThanOrEqual(drawn[i - 1]!.bottom - 0.5);
 });

@@ -221,7 +221,9 @@ const ROUTE_PROBE = () => {
 async function worstWalk() {
   const { default: graph } = await importSource('src/res/data/walkGraph.ts');
   const { findRoute } = await importSource('src/lib/routeFinder.ts');
-  const ends = graph.nodes.filter((node) => /^row | Entrance$/.test(node.name)).map((node) => node.id);
+  const ends = graph.nodes
+    .filter((node) => /^row |^[A-Z][a-z]+ Entrance$/.test(node.name))
+    .map((node) => node.id);
   let worst = { from: '', to: '', stepFree: false, seconds: -1 };
   for (const stepFree of [false, true])
     for (const from of ends)

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import walkGraph from '../res/data/walkGraph';
 import { placeSources, type PlaceKind } from './places';
-import { recordToken, routeBetween, routeEnd, routeSummary, startChoices } from './routePlaces';
+import mapFeatures from '../res/data/mapFeatures';
+import { featureToken, recordToken, routeBetween, routeEnd, routeSummary, startChoices } from './routePlaces';
 
 const KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
 const campusMaps = new Set(walkGraph.nodes.map((node) => node.map));
@@ -75,5 +76,29 @@ describe('the ends of a walk', () => {
     expect(routeSummary(route)).toBe(
       `${Math.round(route.metres)} m, about ${Math.round(route.seconds / 60)} minutes`,
     );
+  });
+});
+
+describe('the walk to a place a map lists', () => {
+  const planMaps = [...new Set(walkGraph.nodes.filter((node) => node.floor !== '').map((node) => node.map))];
+  const listed = Object.entries(mapFeatures).flatMap(([map, features]) =>
+    features.map((feature) => ({ map: Number(map), ...feature })),
+  );
+
+  it('is there for every place of every floor plan, ending at that plan’s own place', () => {
+    for (const { map, label } of listed.filter((feature) => planMaps.includes(feature.map))) {
+      const end = routeEnd(featureToken(map, label) ?? '', {});
+      expect(end?.node, `${map} ${label}`).toMatchObject({ map, name: label });
+    }
+  });
+
+  it.each([
+    ['the campus map', 14],
+    ['an arrival plan', 19],
+  ])('leads from %s to the Floor 1 places it shows again', (_, map) => {
+    const doors = listed.filter((feature) => feature.map === map && feature.kind === 'entrance');
+    expect(doors.length).toBeGreaterThan(0);
+    for (const { label } of doors)
+      expect(routeEnd(featureToken(map, label) ?? '', {})?.node).toMatchObject({ map: 6, name: label });
   });
 });

@@ -1,6 +1,7 @@
 // The ends of a walking route: what a route path's `:from` and `:to` name, the node of the walk graph each
 // stands at and what the steps call it, and the places a route can start from.
 import walkGraph, { arrivalPlaces } from '../res/data/walkGraph';
+import mapFeatures from '../res/data/mapFeatures';
 import parking from '../res/data/parking';
 import type { MapLocation } from '../res/data/locations';
 import type { ParkedCar } from './parkedCar';
@@ -29,6 +30,30 @@ export interface StartChoice {
 const RECORD_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
 
 const nodesOf = (graph: WalkGraph) => graph.nodes;
+
+/** Whether a node is one of the doors to the outside its floor plan draws. */
+function isEntrance(node: WalkNode): boolean {
+  const drawn = Object.hasOwn(mapFeatures, node.map) ? (mapFeatures[node.map] ?? []) : [];
+  return (
+    node.floor === '1' && drawn.some((feature) => feature.kind === 'entrance' && feature.label === node.name)
+  );
+}
+
+/**
+ * The `:to` of a place a map lists by its label: that map's own node of the name, or where the map shows a
+ * place of a floor plan (a desk or lift drawn beside a lot), the floor plan's; undefined for a place no walk
+ * can end at.
+ */
+export function featureToken(map: number, label: string, graph: WalkGraph = walkGraph): string | undefined {
+  const named = nodesOf(graph).filter((node) => node.name === label);
+  // An arrival plan or the campus map shows Floor 1 again: its places are those of the Floor 1 plan.
+  const node =
+    named.find((candidate) => candidate.map === map) ??
+    named.find((candidate) => candidate.floor === '1') ??
+    (named.length === 1 ? named[0] : undefined);
+  return node && `node:${node.id}`;
+}
+
 const isCore = (node: WalkNode) => / (lift|stairs)\b|^lifts of /.test(node.name);
 
 /**
@@ -125,11 +150,7 @@ export function startChoices(
   const places = nodes
     .filter(
       (node) =>
-        node.floor !== '' &&
-        node.name !== '' &&
-        !isCore(node) &&
-        !/ Entrance$/.test(node.name) &&
-        !plans.has(node.name),
+        node.floor !== '' && node.name !== '' && !isCore(node) && !isEntrance(node) && !plans.has(node.name),
     )
     .map((node) => ({ token: `node:${node.id}`, label: node.name }))
     .sort((a, b) => a.label.localeCompare(b.label, 'en', { numeric: true }));

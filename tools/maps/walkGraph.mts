@@ -79,12 +79,12 @@ function lineOf(box: Box, pavilion: string): Line {
   const [from, to]: [Point, Point] =
     w >= h
       ? [
-          [x, round(y + h / 2)],
-          [x + w, round(y + h / 2)],
+          [round(x), round(y + h / 2)],
+          [round(x + w), round(y + h / 2)],
         ]
       : [
-          [round(x + w / 2), y],
-          [round(x + w / 2), y + h],
+          [round(x + w / 2), round(y)],
+          [round(x + w / 2), round(y + h)],
         ];
   return { from, to, box, pavilion, stops: [from, to] };
 }
@@ -180,11 +180,15 @@ function floorPlan(builder: Builder, { map, geometry }: Picture, cores: Map<stri
     if (distance(point, [node.x, node.y]) < 0.5) onLine.set(keyOf(point), node);
     else joins.push([node, point, way]);
   };
+  // An opening between two pavilions is a stop of both corridors, named as the map lists it.
   for (const feature of geometry.features) {
     if (feature.kind === 'stepFree' && feature.label.startsWith('Corridor between')) {
-      for (const line of lines)
-        if (distance(project(line, feature.point), feature.point) < 1)
-          line.stops.push(project(line, feature.point));
+      for (const line of lines) {
+        const point = project(line, feature.point);
+        if (distance(point, feature.point) >= 1) continue;
+        line.stops.push(point);
+        onLine.set(keyOf(point), at(point, feature.label));
+      }
     }
   }
   for (const area of geometry.areas) {
@@ -199,7 +203,7 @@ function floorPlan(builder: Builder, { map, geometry }: Picture, cores: Map<stri
   }
   const coreFeature = (feature: DrawnFeature) => feature.kind === 'lift' || feature.kind === 'stairs';
   for (const feature of geometry.features) {
-    if (feature.kind === 'desk' || feature.kind === 'entrance')
+    if (['desk', 'entrance', 'restroom', 'water', 'wheelchair'].includes(feature.kind))
       join(at(feature.point, feature.label), 'door');
     else if (coreFeature(feature)) {
       const node = at(feature.point, feature.label);
@@ -230,7 +234,7 @@ function floorWalkways(builder: Builder, { map, geometry }: Picture): Map<string
     const [px, py] = feature.point;
     const edgeX = px > x + w ? x + w : x;
     const end = builder.node(map, [edgeX, py], garage, geometry.floor);
-    const middle = builder.node(map, feature.point, '', geometry.floor);
+    const middle = builder.node(map, feature.point, feature.label, geometry.floor);
     // The corridor's end the walkway opens onto: the nearest stop of a corridor level with it.
     const corridor = builder.nodes
       .filter((node) => node.map === map && node.y === round(py) && !node.name && node !== middle)

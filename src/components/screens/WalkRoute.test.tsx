@@ -112,6 +112,27 @@ describe('the walk screen', () => {
     );
   });
 
+  it('is offered on the rows of "On this map" that a walk can end at, and only on those', () => {
+    renderApp({ route: '/mapdisplay/8' });
+    expect(screen.getByRole('link', { name: /^Take me there: Reception 3A: .*Cardiology/ })).toHaveAttribute(
+      'href',
+      expect.stringMatching(/^#\/takemethere\/department%3A\d+$/),
+    );
+    expect(
+      screen.getByRole('link', { name: 'Take me there: Thornvale Pavilion lift (west)' }),
+    ).toHaveAttribute('href', '#/takemethere/node%3A8-thornvale-pavilion-lift-west');
+  });
+
+  it('offers no walk on a row no walk can end at', () => {
+    renderApp({ route: '/mapdisplay/0' });
+    expect(
+      screen.getByRole('link', { name: 'Show Walking route to the Main Entrance on the map' }),
+    ).toBeVisible();
+    expect(
+      screen.queryByRole('link', { name: 'Take me there: Walking route to the Main Entrance' }),
+    ).toBeNull();
+  });
+
   it.each([
     ['the car when none is parked', takeMeTherePath('car')],
     ['a record that is not in its catalogue', takeMeTherePath('department:9999')],

@@ -150,7 +150,12 @@ describe('every place of the campus', () => {
     return seen;
   };
   const places = walkGraph.nodes.filter((node) => node.name !== '');
-  const entrances = walkGraph.nodes.filter((node) => node.floor === '1' && / Entrance$/.test(node.name));
+  const doors = new Set(
+    geometryOf(6)
+      .features.filter((feature) => feature.kind === 'entrance')
+      .map((feature) => feature.label),
+  );
+  const entrances = walkGraph.nodes.filter((node) => node.map === 6 && doors.has(node.name));
 
   it('has its doors to the outside', () => {
     expect(entrances.map((node) => node.name).sort()).toEqual(
