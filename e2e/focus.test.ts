@@ -43,7 +43,7 @@ test.describe('closing a zoom dialog a route opened gives the focus back', () =>
     await startedOn(page, '/mapdisplay/8');
     const show = page
       .getByRole('region', { name: 'On this map' })
-      .getByRole('link', { name: 'Show Cardiology on the map' })
+      .getByRole('link', { name: /^Show (.*: )?Cardiology( and .*)? on the map$/ })
       .first();
     await show.focus();
     await page.keyboard.press('Enter');

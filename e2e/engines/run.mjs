@@ -6,7 +6,7 @@ import path from 'node:path';
 import { root } from '../../tools/ensure-deps.mjs';
 import { serve } from '../../tools/serve.mjs';
 import { startFirefox } from './firefox.mjs';
-import { makeWalk } from './walk.mjs';
+import { makeWalk, PORTAL_PAGE } from './walk.mjs';
 import { COLLECTOR, startWebKit } from './webkit.mjs';
 
 const port = Number(process.env.WALK_PORT ?? 8931);
@@ -26,8 +26,15 @@ if (!process.env.WALK_NO_BUILD) {
 }
 
 let writeCollector = false;
+let portal = false;
 // The collector goes into the host page only for a page load, never into the copy the offline cache keeps.
+// Playing a captive portal, the server answers every request with its sign-in page.
 function onRequest(pathname, request, response) {
+  if (portal) {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    response.end(PORTAL_PAGE);
+    return true;
+  }
   const load =
     request.headers['sec-fetch-mode'] === 'navigate' || request.headers['sec-fetch-dest'] === 'document';
   if (!writeCollector || !load || (pathname !== '/' && pathname !== '/index.html')) return false;
@@ -65,7 +72,12 @@ for (const engine of engines) {
   try {
     session = await starters[engine]();
     writeCollector = session.driver.writesCollector === true;
-    const result = await makeWalk(session.driver, { origin, stopServer, startServer }).run();
+    const result = await makeWalk(session.driver, {
+      origin,
+      stopServer,
+      startServer,
+      playPortal: (on) => (portal = on),
+    }).run();
     passed += result.passed;
     failed += result.failed;
     const figures = Object.entries(result.figures).map(

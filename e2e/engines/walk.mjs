@@ -25,6 +25,9 @@ import pixelmatch from 'pixelmatch';
 
 const WAIT_MS = 8000;
 
+/** What a captive portal answers to every request. */
+export const PORTAL_PAGE = '<!doctype html><title>Sign in</title><p>Sign in to the hotspot</p>';
+
 /** Runs in the page: marks the first visible element matching `selector` whose name is `name`. */
 function markElement(selector, name, mark) {
   const nameOf = (element) =>
@@ -53,7 +56,7 @@ function markElement(selector, name, mark) {
 /** A step's fault, with what was expected. */
 class Fault extends Error {}
 
-export function makeWalk(/** @type {Driver} */ driver, { origin, stopServer, startServer }) {
+export function makeWalk(/** @type {Driver} */ driver, { origin, stopServer, startServer, playPortal }) {
   let marks = 0;
   const result = { passed: 0, failed: 0, figures: {} };
 
@@ -371,6 +374,40 @@ export function makeWalk(/** @type {Driver} */ driver, { origin, stopServer, sta
           await heading('Departments');
         } finally {
           await startServer();
+        }
+      },
+    ],
+    [
+      "a captive portal met after the install never stands in for the shell's bridge, online or offline",
+      async () => {
+        await waitFor('the offline cache to take control', () => navigator.serviceWorker?.controller != null);
+        await go('/home');
+        playPortal(true);
+        try {
+          await driver.reload();
+          await waitFor('the bridge, behind the portal', () => window.cordova?.platformId === 'browser');
+          await stopServer();
+          try {
+            await driver.reload();
+            await waitFor('the bridge, offline', () => window.cordova?.platformId === 'browser');
+            await click('nav [role="button"]', 'Departments');
+            await heading('Departments');
+          } finally {
+            await startServer();
+          }
+          const kept = await driver.run(async (portalText) => {
+            let found = 0;
+            for (const name of await caches.keys()) {
+              const cache = await caches.open(name);
+              for (const request of await cache.keys()) {
+                if ((await (await cache.match(request)).text()).includes(portalText)) found += 1;
+              }
+            }
+            return found;
+          }, 'Sign in to the hotspot');
+          check(kept === 0, `no cached file holds the portal's page (${kept} do)`);
+        } finally {
+          playPortal(false);
         }
       },
     ],
