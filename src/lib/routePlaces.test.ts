@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import walkGraph from '../res/data/walkGraph';
 import { placeSources, type PlaceKind } from './places';
 import mapFeatures from '../res/data/mapFeatures';
+import parking from '../res/data/parking';
 import { featureToken, recordToken, routeBetween, routeEnd, routeSummary, startChoices } from './routePlaces';
 
 const KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pharmacy'];
@@ -56,9 +57,10 @@ describe('the ends of a walk', () => {
 
   it('offers the car and the arrival only when there are such, before the doors and lots', () => {
     const bare = startChoices({}).quick.map((choice) => choice.label);
-    expect(bare).toContain('Main Entrance');
-    expect(bare).toContain('Corvane Pavilion Parking Garage');
-    expect(bare.filter((label) => /car|here/.test(label))).toEqual([]);
+    const doors = (mapFeatures[6] ?? []).filter((feature) => feature.kind === 'entrance');
+    expect([...bare].sort()).toEqual(
+      [...doors.map((door) => door.label), ...Object.values(parking).map((plan) => plan.name)].sort(),
+    );
     const full = startChoices({ car: { map: 0, row: 'A' }, arrivalMap: 20 }).quick.slice(0, 2);
     expect(full.map((choice) => choice.label)).toEqual([
       'From your car',

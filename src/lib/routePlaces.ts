@@ -31,6 +31,32 @@ const RECORD_KINDS: readonly PlaceKind[] = ['department', 'directoryEntry', 'pha
 
 const nodesOf = (graph: WalkGraph) => graph.nodes;
 
+interface GraphIndex {
+  readonly byId: ReadonlyMap<string, WalkNode>;
+  readonly byName: ReadonlyMap<string, readonly WalkNode[]>;
+  readonly namedByMap: ReadonlyMap<number, readonly WalkNode[]>;
+}
+
+const indexes = new WeakMap<WalkGraph, GraphIndex>();
+
+/** The graph's nodes by id, by name and (the named ones) by map, made once: every sheet and list asks. */
+function indexOf(graph: WalkGraph): GraphIndex {
+  const known = indexes.get(graph);
+  if (known) return known;
+  const byId = new Map<string, WalkNode>();
+  const byName = new Map<string, WalkNode[]>();
+  const namedByMap = new Map<number, WalkNode[]>();
+  for (const node of graph.nodes) {
+    byId.set(node.id, node);
+    if (!node.name) continue;
+    byName.set(node.name, [...(byName.get(node.name) ?? []), node]);
+    namedByMap.set(node.map, [...(namedByMap.get(node.map) ?? []), node]);
+  }
+  const made = { byId, byName, namedByMap };
+  indexes.set(graph, made);
+  return made;
+}
+
 /** Whether a node is one of the doors to the outside its floor plan draws. */
 function isEntrance(node: WalkNode): boolean {
   const drawn = Object.hasOwn(mapFeatures, node.map) ? (mapFeatures[node.map] ?? []) : [];
@@ -45,7 +71,7 @@ function isEntrance(node: WalkNode): boolean {
  * can end at.
  */
 export function featureToken(map: number, label: string, graph: WalkGraph = walkGraph): string | undefined {
-  const named = nodesOf(graph).filter((node) => node.name === label);
+  const named = indexOf(graph).byName.get(label) ?? [];
   // An arrival plan or the campus map shows Floor 1 again: its places are those of the Floor 1 plan.
   const node =
     named.find((candidate) => candidate.map === map) ??
@@ -62,7 +88,7 @@ const isCore = (node: WalkNode) => / (lift|stairs)\b|^lifts of /.test(node.name)
  */
 export function nodeAtLocation(location: MapLocation, graph: WalkGraph = walkGraph): WalkNode | undefined {
   const { map, room, pavilion } = location;
-  const onMap = nodesOf(graph).filter((node) => node.map === map && node.name !== '' && !isCore(node));
+  const onMap = (indexOf(graph).namedByMap.get(map) ?? []).filter((node) => !isCore(node));
   const named =
     room &&
     onMap.find(
@@ -89,7 +115,11 @@ export function recordToken(kind: PlaceKind, index: number): string {
 function carEnd(car: ParkedCar, graph: WalkGraph): RouteEnd | undefined {
   const plan = Object.hasOwn(parking, car.map) ? parking[car.map] : undefined;
   const name = plan && `row ${car.row} of the ${plan.name}`;
-  const node = nodesOf(graph).find((candidate) => candidate.map === car.map && candidate.name === name);
+  const node = name
+    ? indexOf(graph)
+        .byName.get(name)
+        ?.find((candidate) => candidate.map === car.map)
+    : undefined;
   return node && { node, name: `your car in ${name}` };
 }
 
@@ -103,13 +133,14 @@ export function routeEnd(
   if (token === 'here') {
     const map = context.arrivalMap;
     const id = map !== undefined && Object.hasOwn(arrivalPlaces, map) ? arrivalPlaces[map] : undefined;
-    const node = nodesOf(graph).find((candidate) => candidate.id === id);
+    const node = id === undefined ? undefined : indexOf(graph).byId.get(id);
     return node && { node, name: node.name };
   }
   const colon = token.indexOf(':');
   const [kind, rest] = [token.slice(0, colon), token.slice(colon + 1)];
   if (kind === 'node') {
-    const node = nodesOf(graph).find((candidate) => candidate.id === rest && candidate.name !== '');
+    const found = indexOf(graph).byId.get(rest);
+    const node = found?.name ? found : undefined;
     return node && { node, name: node.name };
   }
   const recordKind = RECORD_KINDS.find((known) => known === kind);
@@ -140,21 +171,36 @@ export function startChoices(
   if (context.car && carEnd(context.car, graph)) quick.push({ token: 'car', label: 'From your car' });
   const here = routeEnd('here', context, graph);
   if (here) quick.push({ token: 'here', label: `You are here: ${here.name}` });
+  const fixed = fixedStarts(graph);
+  return { quick: [...quick, ...fixed.quick], places: fixed.places };
+}
+
+const madeStarts = new WeakMap<WalkGraph, { quick: StartChoice[]; places: StartChoice[] }>();
+
+/** The starts that do not change within a visit, made once: the list of places is long and sorted. */
+function fixedStarts(graph: WalkGraph) {
+  const known = madeStarts.get(graph);
+  if (known) return known;
   const plans = new Set(Object.values(parking).map((plan) => plan.name));
   const nodes = nodesOf(graph);
-  for (const node of nodes)
-    if (node.floor === '1' && / Entrance$/.test(node.name))
-      quick.push({ token: `node:${node.id}`, label: node.name });
-  for (const node of nodes)
-    if (plans.has(node.name)) quick.push({ token: `node:${node.id}`, label: node.name });
-  const places = nodes
-    .filter(
-      (node) =>
-        node.floor !== '' && node.name !== '' && !isCore(node) && !isEntrance(node) && !plans.has(node.name),
-    )
-    .map((node) => ({ token: `node:${node.id}`, label: node.name }))
-    .sort((a, b) => a.label.localeCompare(b.label, 'en', { numeric: true }));
-  return { quick, places };
+  const choice = (node: WalkNode) => ({ token: `node:${node.id}`, label: node.name });
+  const collator = new Intl.Collator('en', { numeric: true });
+  const made = {
+    quick: [...nodes.filter(isEntrance), ...nodes.filter((node) => plans.has(node.name))].map(choice),
+    places: nodes
+      .filter(
+        (node) =>
+          node.floor !== '' &&
+          node.name !== '' &&
+          !isCore(node) &&
+          !isEntrance(node) &&
+          !plans.has(node.name),
+      )
+      .map(choice)
+      .sort((a, b) => collator.compare(a.label, b.label)),
+  };
+  madeStarts.set(graph, made);
+  return made;
 }
 
 /** The way between two ends, or undefined when none joins them (step-free, a place may have none). */
