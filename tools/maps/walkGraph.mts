@@ -396,19 +396,19 @@ export function walkGraph(
 export function walkGraphSource(graph: CampusGraph): string {
   const index = new Map(graph.nodes.map((node, position) => [node.id, position]));
   const ways = ['corridor', 'door', 'lift', 'stairs', 'walkway', 'outdoor', 'link'];
-  const nodes = graph.nodes.map((n) => JSON.stringify([n.id, n.map, n.x, n.y, n.name, n.floor])).join(',\n');
+  const nodes = graph.nodes.map((n) => JSON.stringify([n.map, n.x, n.y, n.name, n.floor])).join(',\n');
   const edges = graph.edges
     .map((e) => JSON.stringify([index.get(e.from), index.get(e.to), e.metres, ways.indexOf(e.way), e.name]))
     .join(',\n');
   return `// The walk graph of the campus: written by \`npm run maps\` from the map pictures, and a test holds it
-// there. Nodes are [id, map, x, y, name, floor] in the map picture's units; edges [from, to, metres, way,
-// name] with the nodes by position.
+// there. Nodes are [map, x, y, name, floor] in the map picture's units, their ids made from the map and the
+// name as the generator makes them; edges [from, to, metres, way, name] with the nodes by position.
 
 const WAYS = ${JSON.stringify(ways)} as const;
 
 export type WalkWay = (typeof WAYS)[number];
 
-const NODES: readonly (readonly [string, number, number, number, string, string])[] = [
+const NODES: readonly (readonly [number, number, number, string, string])[] = [
 ${nodes}
 ];
 
@@ -416,7 +416,21 @@ const EDGES: readonly (readonly [number, number, number, number, string])[] = [
 ${edges}
 ];
 
-const nodes = NODES.map(([id, map, x, y, name, floor]) => ({ id, map, x, y, name, floor }));
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+let junctions = 0;
+const nodes = NODES.map(([map, x, y, name, floor]) => ({
+  id: name ? \`\${map}-\${slug(name)}\` : \`\${map}-\${(junctions++).toString(36)}\`,
+  map,
+  x,
+  y,
+  name,
+  floor,
+}));
 
 const edges = EDGES.map(([from, to, metres, way, name]) => ({
   from: nodes[from]!.id,
