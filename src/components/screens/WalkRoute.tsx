@@ -32,24 +32,29 @@ const SHEET_PATH = { department: departmentPath, directoryEntry: directoryEntryP
 
 /** How far a leg's map opens in at most, so a short leg still shows where it is. */
 const LEG_SCALE_LIMIT = 3;
+/** How far above the line the view is moved, in screen pixels, to show the labels over the pins. */
+const LABEL_ROOM = 16;
 
 function EndName({ end }: { end: RouteEnd }) {
   if (!end.record) return <>{end.name}</>;
   return <AppLink route={SHEET_PATH[end.record.kind](end.record.index)}>{end.name}</AppLink>;
 }
 
-/** The view a leg's map opens on: its line in the middle, zoomed in as far as it still fits. */
+/**
+ * The view a leg's map opens on: its line in the middle, zoomed in as far as it still fits with room about it
+ * for the pins' labels, which stand above their points.
+ */
 function legView(leg: RouteLeg, width: number, height: number, baseWidth: number, baseHeight: number) {
   const xs = leg.points.map(([x]) => x);
   const ys = leg.points.map(([, y]) => y);
   const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   const spread = Math.max((right - left) / width, (bottom - top) / height, 1e-6);
-  const scale = Math.min(LEG_SCALE_LIMIT, MAX_REST_SCALE, Math.max(1, 0.7 / spread));
+  const scale = Math.min(LEG_SCALE_LIMIT, MAX_REST_SCALE, Math.max(1, 0.55 / spread));
   return {
     scale,
     centre: {
       x: (((left + right) / 2) * baseWidth) / width,
-      y: (((top + bottom) / 2) * baseHeight) / height,
+      y: (((top + bottom) / 2) * baseHeight) / height - LABEL_ROOM / scale,
     },
   };
 }
