@@ -1,12 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { assetName, checkedPictures, hostPage, offlinePackage, webApp } from './tools/packaging.mts';
+import { REACT_LIBRARIES, rendererAliases, testAliases } from './tools/renderer.mts';
 
 export { assetName };
 
 export default defineConfig({
   base: '',
   plugins: [checkedPictures(), react(), hostPage(), webApp(), offlinePackage('tools/offline/runtime.js')],
+  resolve: { alias: rendererAliases },
   experimental: {
     // Pictures are addressed relative to the host page, beside which they lie: the same address the
     // prerendered home screen writes, and no URL to work out at run time.
@@ -38,5 +40,7 @@ export default defineConfig({
     testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}', 'plugins-src/**/*.test.ts', 'tools/**/*.test.ts'],
     css: false,
+    alias: testAliases,
+    server: { deps: { inline: REACT_LIBRARIES } },
   },
 });

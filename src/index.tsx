@@ -6,6 +6,7 @@ import { afterFirstDraw, registerOfflineCache } from './offlineCache';
 import { persistStore, storedValue } from './persistence';
 import { parkedCarKey, stateKey } from './storedKeys';
 import { replaceFavorites } from './actions';
+import { warmPicturesAfterFirstTap } from './pictureWarmUp';
 import { proximitySetUp } from './proximity';
 import { isHomePath } from './lib/tabs';
 import { submittedSearchRoute } from './paths';
@@ -27,9 +28,10 @@ persistStore(store, storedState, (merged) => replaceFavorites(merged.favorites))
 storedValue(parkedCarKey).get();
 document.addEventListener('deviceready', () => proximitySetUp(), false);
 
+// A route change is the urgent update itself: drawn at once, not deferred to the frame after.
 const app = (
   <Provider store={store}>
-    <HashRouter>
+    <HashRouter useTransitions={false}>
       <AppTheme />
     </HashRouter>
   </Provider>
@@ -47,3 +49,4 @@ if (mount?.dataset.prerendered === PRERENDERED_HOME && isHomePath(startPath)) {
 }
 if (mount) markStarted(mount);
 afterFirstDraw(() => void registerOfflineCache());
+warmPicturesAfterFirstTap();

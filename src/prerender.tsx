@@ -6,7 +6,7 @@ import { MemoryRouter } from 'react-router';
 import AppTheme from './containers/AppTheme';
 import { makeStore } from './store';
 
-const IMAGE_PRELOAD = /<link rel="preload" as="image" href="[^"]*"\/>/g;
+const IMAGE_SOURCE = /<img\b[^>]*?\ssrc="([^"]+)"/g;
 
 export interface PrerenderedHome {
   readonly markup: string;
@@ -23,5 +23,9 @@ export function homeMarkup(): PrerenderedHome {
       </MemoryRouter>
     </Provider>,
   );
-  return { markup: drawn.replace(IMAGE_PRELOAD, ''), preloads: drawn.match(IMAGE_PRELOAD) ?? [] };
+  const pictures = new Set([...drawn.matchAll(IMAGE_SOURCE)].map((found) => found[1]));
+  return {
+    markup: drawn,
+    preloads: [...pictures].map((picture) => `<link rel="preload" as="image" href="${picture}"/>`),
+  };
 }

@@ -27,11 +27,16 @@ const PINCH_MOVES = 60;
 const port = Number(process.env.BENCH_PORT ?? 8290);
 const origin = `http://127.0.0.1:${port}`;
 const STATIC_FOLDER = 'bench-static';
+/** A page with the host page's styles and an empty content area, for the fresh floors of route changes. */
+const FLOOR_PAGE = 'floor.html';
 // For a quick look at one part: BENCH_ONLY=startup,dialog,search,pinch,memory; BENCH_NO_BUILD=1 serves the last build,
 // BENCH_FOLDER another prepared one (an older build, to compare with on the same machine at the same time).
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,search,pinch,memory,walk').split(','),
+  (process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,search,pinch,memory,lighthouse,walk').split(','),
 );
+/** Lighthouse's runs of each page; its score moves from run to run, so the median is given. */
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const LIGHTHOUSE_PAGES = ['#/', '#/directory'];
 /** The routes whose change is timed against their own markup put in place by innerHTML. */
 const CHANGED_ROUTES = [
   '/directory',
@@ -164,8 +169,9 @@ const DRAWN_PROBE = () => {
 };
 
 // Runs in the page: a route change from the hash change to the end of the frame after the last change of the
-// page (no change for six frames after it), and the same final markup put into a fresh copy of the
-// content area by innerHTML, to the end of its frame.
+// page (no change for six frames after it) in which every picture of the new screen is decoded, and the same
+// final markup put into a fresh copy of the content area by innerHTML, to the same end point (the warm floor:
+// styles and pictures of this page ready).
 const ROUTE_PROBE = () => {
   const frameEnd = () =>
     new Promise((resolve) =>
@@ -175,10 +181,44 @@ const ROUTE_PROBE = () => {
         channel.port2.postMessage(null);
       }),
     );
+  /** Decodes every picture under the nodes as soon as it is there: when the last of them was ready. */
+  const decodeTracker = () => {
+    const seen = new Set();
+    const pending = [];
+    const track = (node) => {
+      const pictures = node instanceof HTMLImageElement ? [node] : (node.querySelectorAll?.('img') ?? []);
+      for (const picture of pictures) {
+        if (seen.has(picture)) continue;
+        seen.add(picture);
+        pending.push(
+          picture.decode().then(
+            () => performance.now(),
+            () => performance.now(),
+          ),
+        );
+      }
+    };
+    return { track, lastDecoded: async () => Math.max(0, ...(await Promise.all(pending))) };
+  };
+  /** The end of the first frame that starts after `time`, from the frame ends seen so far or the next ones. */
+  const frameAfter = async (time, ends) => ends.find((end) => end > time) ?? (await frameEnd());
+  window.__decodedMarkupFrame = async (container, markup) => {
+    const pictures = decodeTracker();
+    const start = performance.now();
+    container.innerHTML = markup;
+    pictures.track(container);
+    const ends = [await frameEnd()];
+    const end = await frameAfter(await pictures.lastDecoded(), ends);
+    return end - start;
+  };
   window.__changeRoute = async (hash) => {
     const main = document.querySelector('main');
     let lastChange = 0;
-    const observer = new MutationObserver(() => (lastChange = performance.now()));
+    const pictures = decodeTracker();
+    const observer = new MutationObserver((records) => {
+      lastChange = performance.now();
+      for (const record of records) for (const node of record.addedNodes) pictures.track(node);
+    });
     observer.observe(document.body, {
       subtree: true,
       childList: true,
@@ -191,24 +231,27 @@ const ROUTE_PROBE = () => {
     // frames starts only with the first change.
     let drawnEnd = 0;
     let quiet = 0;
+    const ends = [];
     while (quiet < 6 && performance.now() - start < 10_000) {
       const end = await frameEnd();
+      ends.push(end);
       if (lastChange > drawnEnd) {
         drawnEnd = end;
         quiet = 0;
       } else if (drawnEnd > 0) quiet += 1;
     }
     observer.disconnect();
+    for (const picture of main.querySelectorAll('img')) pictures.track(picture);
+    const lastDecoded = await pictures.lastDecoded();
+    const appEnd = lastDecoded > drawnEnd ? await frameAfter(lastDecoded, ends) : drawnEnd;
     const markup = main.innerHTML;
     const copy = main.cloneNode(false);
     main.after(copy);
     main.hidden = true;
-    const floorStart = performance.now();
-    copy.innerHTML = markup;
-    const floorEnd = await frameEnd();
+    const floor = await window.__decodedMarkupFrame(copy, markup);
     copy.remove();
     main.hidden = false;
-    return { app: drawnEnd - start, floor: floorEnd - floorStart };
+    return { app: appEnd - start, floor, markup };
   };
 };
 
@@ -390,6 +433,22 @@ function measureFirstTap(browser) {
   );
 }
 
+/**
+ * The fresh floor: the markup of a screen put into the content area of a page of its own, in a new browser
+ * context, so that nothing of it (pictures above all) is decoded yet; timed to the same end point.
+ */
+async function freshFloorMs(browser, markup) {
+  const { context, page } = await newPhonePage(browser);
+  await page.addInitScript(ROUTE_PROBE);
+  await page.goto(`${origin}/${STATIC_FOLDER}/${FLOOR_PAGE}`);
+  const ms = await page.evaluate(
+    (drawn) => window.__decodedMarkupFrame(document.querySelector('main'), drawn),
+    markup,
+  );
+  await context.close();
+  return ms;
+}
+
 async function measureRouteChanges(browser) {
   const samples = Object.fromEntries(CHANGED_ROUTES.map((route) => [route, { first: [], repeat: [] }]));
   for (let run = 0; run < INTERACTION_RUNS; run += 1) {
@@ -397,14 +456,23 @@ async function measureRouteChanges(browser) {
     await page.addInitScript(ROUTE_PROBE);
     await page.goto(`${origin}/#/home`);
     await page.getByRole('button', { name: 'Departments' }).waitFor();
+    const firstMarkup = {};
     for (const visit of ['first', 'repeat']) {
       for (const route of CHANGED_ROUTES) {
-        const timed = await page.evaluate((hash) => window.__changeRoute(hash), route);
+        const { markup, ...timed } = await page.evaluate((hash) => window.__changeRoute(hash), route);
+        if (visit === 'first') firstMarkup[route] = markup;
         samples[route][visit].push({ ...timed, ratio: timed.app / timed.floor });
         await page.evaluate((hash) => window.__changeRoute(hash), '/home');
       }
     }
     await context.close();
+    // The first visits against their markup in fresh pages, after the app's page is gone.
+    for (const route of CHANGED_ROUTES) {
+      const sample = samples[route].first.at(-1);
+      sample.warmFloor = sample.floor;
+      sample.floor = await freshFloorMs(browser, firstMarkup[route]);
+      sample.ratio = sample.app / sample.floor;
+    }
     process.stdout.write('.');
   }
   process.stdout.write('\n');
@@ -412,6 +480,12 @@ async function measureRouteChanges(browser) {
     app: summary(list.map((sample) => sample.app)),
     floor: summary(list.map((sample) => sample.floor)),
     ratio: summary(list.map((sample) => sample.ratio)),
+    ...(list[0]?.warmFloor === undefined
+      ? {}
+      : {
+          warmFloor: summary(list.map((sample) => sample.warmFloor)),
+          warmRatio: summary(list.map((sample) => sample.app / sample.warmFloor)),
+        }),
   });
   return Object.fromEntries(
     CHANGED_ROUTES.map((route) => [
@@ -640,6 +714,58 @@ async function measureMemory(browser) {
   return { atStart, afterRoutes, routes: routes.length };
 }
 
+/**
+ * Lighthouse's mobile preset (its default: a mid-range phone, 4x CPU and a slow 4G line, simulated) on the
+ * guide's pages, in Debian's Chromium started by Lighthouse's own launcher.
+ */
+async function measureLighthouse() {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    chromeFlags: [
+      '--headless=new',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      // As Playwright starts it: a shared machine often runs the benchmark as root.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const pages = {};
+  try {
+    for (const hash of LIGHTHOUSE_PAGES) {
+      const runs = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        const result = await lighthouse(`${origin}/${hash}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        const { categories, audits } = result.lhr;
+        runs.push({
+          performance: Math.round(categories.performance.score * 100),
+          lcp: audits['largest-contentful-paint'].numericValue,
+          failed: Object.values(audits)
+            .filter((audit) => audit.scoreDisplayMode === 'binary' && audit.score === 0)
+            .map((audit) => audit.id),
+        });
+        process.stdout.write('.');
+      }
+      pages[hash] = {
+        performance: summary(runs.map((run) => run.performance)),
+        lcp: summary(runs.map((run) => run.lcp)),
+        failed: [...new Set(runs.flatMap((run) => run.failed))],
+      };
+    }
+  } finally {
+    await chrome.kill();
+  }
+  process.stdout.write('\n');
+  return pages;
+}
+
 async function measureSlowdown(browser) {
   const plain = await newPhonePage(browser, { slowdown: 1 });
   await plain.page.goto(`${origin}/${STATIC_FOLDER}/index.html`);
@@ -681,6 +807,7 @@ async function placeStaticPage(folder) {
     copyFileSync(path.join(pictures, name), path.join(target, name));
   }
   writeFileSync(path.join(target, 'departments.html'), await staticDepartmentsPage());
+  writeFileSync(path.join(target, FLOOR_PAGE), floorPage(folder));
   return target;
 }
 
@@ -707,6 +834,19 @@ button.grey { background: #f1f1f1; }
 <body><h1>Departments</h1><ul aria-label="Departments">
 ${rows}
 </ul></body></html>
+`;
+}
+
+/** The host page's styles around an empty content area; addresses resolve beside the host page. */
+function floorPage(folder) {
+  const hostPage = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const styles = hostPage.match(/<style>[\s\S]*?<\/style>/g) ?? [];
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8" /><base href="../" />
+<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover" />
+${styles.join('\n')}
+</head>
+<body><div id="calderwick"><main class="content-area"></main></div></body></html>
 `;
 }
 
@@ -776,13 +916,17 @@ try {
     console.log('memory: every route of the route table');
     results.memory = await measureMemory(browser);
   }
+  if (ONLY.has('lighthouse')) {
+    console.log(`lighthouse: mobile preset, ${LIGHTHOUSE_RUNS} runs of ${LIGHTHOUSE_PAGES.join(' and ')}`);
+    results.lighthouse = await measureLighthouse();
+  }
 } finally {
   await browser.close();
   server.close();
   rmSync(staticFolder, { recursive: true, force: true });
 }
 
-const { startUp, firstTap, routeChanges, keywordDialog, search, pinch, memory, walk } = results;
+const { startUp, firstTap, routeChanges, keywordDialog, search, pinch, memory, lighthouse, walk } = results;
 const ratio = (value) => `${value.toFixed(2)}x`;
 const rows = [
   ...(startUp
@@ -805,11 +949,12 @@ const rows = [
     : []),
   ...(routeChanges
     ? Object.entries(routeChanges).flatMap(([route, visits]) => [
-        [`route change to ${route}, app ÷ innerHTML, first`, spread(visits.first.ratio, ratio), 'within 2x'],
-        [`  repeat`, spread(visits.repeat.ratio, ratio), 'within 2x'],
+        [`route change to ${route}, first ÷ fresh page`, spread(visits.first.ratio, ratio), 'within 2x'],
+        [`  repeat ÷ innerHTML in the page`, spread(visits.repeat.ratio, ratio), 'within 1.5x'],
+        ['  first ÷ innerHTML in the page', spread(visits.first.warmRatio, ratio), 'context'],
         [
-          `  app first / repeat, innerHTML`,
-          `${ms(visits.first.app.median)} / ${ms(visits.repeat.app.median)}, ${ms(visits.first.floor.median)}`,
+          `  app first / repeat; fresh / warm floor`,
+          `${ms(visits.first.app.median)} / ${ms(visits.repeat.app.median)}; ${ms(visits.first.floor.median)} / ${ms(visits.repeat.floor.median)}`,
           'context',
         ],
       ])
@@ -881,6 +1026,13 @@ const rows = [
           'context',
         ],
       ]
+    : []),
+  ...(lighthouse
+    ? Object.entries(lighthouse).flatMap(([hash, page]) => [
+        [`lighthouse mobile, ${hash}, performance`, spread(page.performance, String), 'at least 90'],
+        ['  largest contentful paint', spread(page.lcp, ms), 'context'],
+        ['  audits failed', page.failed.join(', ') || 'none', 'meta-viewport at most'],
+      ])
     : []),
 ];
 const widths = [0, 1].map((column) => Math.max(...rows.map((row) => row[column].length)));

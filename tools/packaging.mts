@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { runnerImport, version as viteVersion, type Plugin } from 'vite';
+import { REACT_LIBRARIES, rendererAliases } from './renderer.mts';
 import {
   APP_CACHE_FOLDER,
   APP_CACHE_MANIFEST,
@@ -85,6 +86,9 @@ export async function homeScreenMarkup(root = process.cwd()): Promise<Prerendere
     {
       configFile: false,
       logLevel: 'silent',
+      resolve: { alias: rendererAliases },
+      // Libraries that import React run through the aliases too, rather than being loaded by Node.
+      environments: { inline: { resolve: { noExternal: REACT_LIBRARIES } } },
       plugins: [
         {
           name: 'prerender-assets',

@@ -34,6 +34,17 @@ const views = [
     },
   },
   {
+    // A filter that leaves the dialog short: the page behind shows under the backdrop. The dialog is open
+    // already, as the view before left it in the stored state.
+    name: 'keyword dialog, short',
+    route: '/directory',
+    act: async (page) => {
+      const dialog = page.getByRole('dialog', { name: 'Search' });
+      if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'Search' }).click();
+      await dialog.getByRole('textbox', { name: 'Filter' }).fill('qqq');
+    },
+  },
+  {
     name: 'zoom dialog',
     route: '/mapdisplay/8',
     act: async (page) => {

@@ -1,9 +1,10 @@
 // A small static server for the prepared browser platform; answers "/" with the host page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { root } from './ensure-deps.mjs';
 
 const TYPES = {
@@ -18,6 +19,19 @@ const TYPES = {
   '.appcache': 'text/cache-manifest',
   '.webmanifest': 'application/manifest+json',
 };
+
+const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+
+const gzipCache = new Map();
+/** The file compressed, kept while the file is unchanged. */
+function gzipped(file) {
+  const { mtimeMs, size } = statSync(file);
+  const kept = gzipCache.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  gzipCache.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 /**
  * `onRequest` sees every request's path, for tests that count what the browser fetches; when it returns
@@ -45,10 +59,16 @@ export function serve(folder, { port = 8000, host = '127.0.0.1', onRequest } = {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+    // Text goes compressed, as any real host sends it: a phone on a slow line waits for the bytes.
+    if (COMPRESSED.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      const body = gzipped(file);
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

@@ -102,3 +102,42 @@ describe('the port and host of npm start', () => {
     }
   });
 });
+
+describe('the static server', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'serve-'));
+  const script = 'console.log("the program");'.repeat(50);
+  writeFileSync(path.join(folder, 'main.js'), script);
+  writeFileSync(path.join(folder, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+
+  it.each([
+    ['text, to a client that takes gzip', 'main.js', 'gzip, deflate', 'gzip'],
+    ['text, to a client that takes no gzip', 'main.js', 'identity', undefined],
+    ['a picture already compressed', 'icon.png', 'gzip', undefined],
+  ])('sends %s as it should', async (_case, file, acceptEncoding, encoding) => {
+    const { serve } = await import('./serve.mjs');
+    const server = await serve(folder, { port: 0 });
+    try {
+      const { port } = server.address() as AddressInfo;
+      const answer = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+        (resolve, reject) => {
+          import('node:http').then(({ get }) =>
+            get(
+              { port, host: '127.0.0.1', path: `/${file}`, headers: { 'accept-encoding': acceptEncoding } },
+              (res) => {
+                const chunks: Buffer[] = [];
+                res.on('data', (chunk: Buffer) => chunks.push(chunk));
+                res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+              },
+            ).on('error', reject),
+          );
+        },
+      );
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      const { gunzipSync } = await import('node:zlib');
+      const body = encoding === 'gzip' ? gunzipSync(answer.body) : answer.body;
+      expect(body.equals(Buffer.from(file === 'main.js' ? script : [0x89, 0x50, 0x4e, 0x47]))).toBe(true);
+    } finally {
+      await closed(server);
+    }
+  });
+});

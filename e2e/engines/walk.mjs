@@ -172,9 +172,13 @@ export function makeWalk(/** @type {Driver} */ driver, { origin, stopServer, sta
           'the home tiles',
           () => document.querySelectorAll('nav [role="button"] img').length === 6,
         );
-        // Taken over: React keeps its own properties on every element it owns.
-        await waitFor('the program to own the tiles', () =>
-          Object.keys(document.querySelector('nav [role="button"]')).some((key) => key.startsWith('__react')),
+        // Taken over: the program marks the mount as it starts, and draws no second home beside the first.
+        await waitFor('the program to take over the home', () =>
+          document.getElementById('calderwick')?.hasAttribute('data-started'),
+        );
+        check(
+          (await visibleCount('nav [role="button"]')) === 6,
+          'the prerendered tiles are the program’s, none drawn twice',
         );
         check(
           (await driver.run(() => document.title)) === 'Calderwick Community Hospital',

@@ -26,7 +26,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const user = userEvent.setup();
   const result = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[...(options.entries ?? [options.route ?? '/'])]}>
+      <MemoryRouter initialEntries={[...(options.entries ?? [options.route ?? '/'])]} useTransitions={false}>
         {ui}
         <LocationProbe />
       </MemoryRouter>

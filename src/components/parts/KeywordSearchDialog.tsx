@@ -1,4 +1,16 @@
-import { createContext, memo, startTransition, use, useEffect, useMemo, useState, type Context } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Context,
+  type RefObject,
+} from 'react';
 import { keywordFilterRule, noKeywordLine } from '../../lib/keywordSearch';
 import ModalDialog from './ModalDialog';
 import './KeywordSearchDialog.css';
@@ -117,6 +129,24 @@ function KeywordList() {
 
 const TITLE_ID = 'keyword-dialog-title';
 
+// Marks the frame while it reaches as low as it may (the strip above the window's bottom), so the page behind is left undrawn (its style
+// sheet says how); a filter that leaves a short list brings the page back in the same frame. The frame is
+// drawn marked, as nearly every dialog covers the window: opening it then never lays the page out.
+function useWindowCoverMark(frame: RefObject<HTMLDivElement | null>, open: boolean) {
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!open || !element || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      // As low as it reaches: the strip kept below it for a tap outside shows only the backdrop then.
+      const strip = parseFloat(getComputedStyle(element).getPropertyValue('--keyword-dialog-strip')) || 0;
+      const covers = element.getBoundingClientRect().bottom >= window.innerHeight - strip - 1;
+      element.toggleAttribute('data-covers-window', covers);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame, open]);
+}
+
 const KeywordDialogFrame = memo(function KeywordDialogFrame({
   open,
   clearPressed,
@@ -124,9 +154,11 @@ const KeywordDialogFrame = memo(function KeywordDialogFrame({
   okPressed,
   handleClose,
 }: Pick<KeywordSearchDialogProps, 'open' | 'clearPressed' | 'cancelPressed' | 'okPressed' | 'handleClose'>) {
+  const frame = useRef<HTMLDivElement>(null);
+  useWindowCoverMark(frame, open);
   return (
     <ModalDialog open={open} onClose={handleClose} className="keyword-dialog" labelledBy={TITLE_ID}>
-      <div className="keyword-dialog-frame">
+      <div ref={frame} className="keyword-dialog-frame" data-covers-window="">
         <h2 id={TITLE_ID} className="keyword-dialog-title">
           Search
         </h2>

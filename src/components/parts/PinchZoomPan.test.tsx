@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countRedraws } from '../../test/redraws';
 import PinchZoomPan from './PinchZoomPan';
 
 type TouchType = 'touchstart' | 'touchmove' | 'touchend';
@@ -70,16 +70,14 @@ function runFrames(limit = 1_000): number {
   return ran;
 }
 
-function renderViewer(onCommit = () => {}) {
+function renderViewer() {
   const rendered = render(
-    <Profiler id="viewer" onRender={onCommit}>
-      <dialog open aria-label="Floor 1">
-        <PinchZoomPan baseWidth={400} baseHeight={300}>
-          <img alt="Floor 1" />
-        </PinchZoomPan>
-        <button type="button">Close</button>
-      </dialog>
-    </Profiler>,
+    <dialog open aria-label="Floor 1">
+      <PinchZoomPan baseWidth={400} baseHeight={300}>
+        <img alt="Floor 1" />
+      </PinchZoomPan>
+      <button type="button">Close</button>
+    </dialog>,
   );
   vi.spyOn(screen.getByTestId('zoom-area'), 'getBoundingClientRect').mockReturnValue(
     new DOMRect(0, AREA_TOP, 400, 300),
@@ -126,10 +124,9 @@ describe('the pinch-zoom viewer', () => {
     expect(transform()).toBe('translate(0px, 0px) scale(1)');
   });
 
-  it('zooms about the midpoint measured from the area, consuming the move, without a React commit', () => {
-    const onCommit = vi.fn();
-    renderViewer(onCommit);
-    onCommit.mockClear();
+  it('zooms about the midpoint measured from the area, consuming the move, without a redraw', () => {
+    renderViewer();
+    const redraws = countRedraws();
     touch('touchstart', [
       [150, AREA_TOP + 100],
       [250, AREA_TOP + 100],
@@ -141,7 +138,7 @@ describe('the pinch-zoom viewer', () => {
     expect(consumed).toBe(true);
     expect(transform()).toBe('translate(40px, 20px) scale(0.8)');
     expect(screen.getByTestId('zoom-content')).toHaveStyle({ pointerEvents: 'none' });
-    expect(onCommit).not.toHaveBeenCalled();
+    expect(redraws()).toBe(0);
   });
 
   it('lets a one-finger drag at scale 1 scroll the dialog', () => {
@@ -242,23 +239,20 @@ describe('the pinch-zoom viewer', () => {
     pinchPastTheTop();
     const zoomed = transform();
     rerender(
-      <Profiler id="viewer" onRender={() => {}}>
-        <dialog open aria-label="Floor 3">
-          <PinchZoomPan baseWidth={600} baseHeight={450}>
-            <img alt="Floor 3" />
-          </PinchZoomPan>
-          <button type="button">Close</button>
-        </dialog>
-      </Profiler>,
+      <dialog open aria-label="Floor 3">
+        <PinchZoomPan baseWidth={600} baseHeight={450}>
+          <img alt="Floor 3" />
+        </PinchZoomPan>
+        <button type="button">Close</button>
+      </dialog>,
     );
     expect(screen.getByTestId('zoom-area')).toHaveStyle({ width: '600px', height: '450px' });
     expect(transform()).toBe(zoomed);
   });
 
-  it('steps with its buttons about the centre, marking the ends of the range, without a React commit', () => {
-    const onCommit = vi.fn();
-    renderViewer(onCommit);
-    onCommit.mockClear();
+  it('steps with its buttons about the centre, marking the ends of the range, without a redraw', () => {
+    renderViewer();
+    const redraws = countRedraws();
     expect(zoomButton('Zoom out')).toHaveAttribute('aria-disabled', 'true');
     act(() => zoomButton('Zoom in').click());
     expect(transform()).toBe('translate(-200px, -150px) scale(2)');
@@ -266,7 +260,7 @@ describe('the pinch-zoom viewer', () => {
     for (let step = 0; step < 3; step += 1) act(() => zoomButton('Zoom in').click());
     expect(transform()).toMatch(/scale\(4\)$/);
     expect(zoomButton('Zoom in')).toHaveAttribute('aria-disabled', 'true');
-    expect(onCommit).not.toHaveBeenCalled();
+    expect(redraws()).toBe(0);
     expect(frames.size).toBe(0);
   });
 
