@@ -47,6 +47,9 @@ const routeInfo = {
   // Reached from the patient resources menu, yet of no tab's area.
   '/nurseadviceline': plain,
   '/search': plain,
+  // Where to start a walk to a place (`:to`, see `walkRoutePath`), then the walk from `:from`.
+  '/takemethere/:to': plain,
+  '/route/:from/:to': plain,
 } as const satisfies Record<string, RouteInfo>;
 
 export type RoutePattern = keyof typeof routeInfo;
@@ -195,6 +198,16 @@ export function pinSegmentOf(pathname: string): string | undefined {
   return /^\/mapdisplay\/[^/]+\/pin\/([^/]+)$/.exec(pathname)?.[1];
 }
 
+/** The choice of where to start a walk to a place: `to` as `routeEnd` reads it ("car", "department:3", …). */
+export function takeMeTherePath(to: string): string {
+  return `/takemethere/${encodeURIComponent(to)}`;
+}
+
+/** The walk from one place to another, each as `routeEnd` reads it. */
+export function walkRoutePath(from: string, to: string): string {
+  return `/route/${encodeURIComponent(from)}/${encodeURIComponent(to)}`;
+}
+
 /** The record each detail route is visited with by the audit and the benchmark: map 8 is a floor plan. */
 const SAMPLE_INDEX: Partial<Record<DetailPattern, number>> = { '/mapdisplay/:id': 8 };
 
@@ -204,6 +217,8 @@ export function routesToVisit(): string[] {
     if (isDetailPattern(pattern)) return detailPath(pattern)(SAMPLE_INDEX[pattern] ?? 0);
     if (pattern === '/mapdisplay/:id/pin/:place')
       return pinPath(8, { kind: 'department', name: 'Cardiology' });
+    if (pattern === '/takemethere/:to') return takeMeTherePath('department:3');
+    if (pattern === '/route/:from/:to') return walkRoutePath('node:0-main-parking-lot', 'department:3');
     return pattern;
   });
 }

@@ -19,6 +19,7 @@ import HomePageContainer from './containers/HomePage';
 import MapDisplayContainer from './containers/MapDisplay';
 import PhoneDirectoryContainer from './containers/PhoneDirectory';
 import SearchContainer from './containers/Search';
+import WalkRouteContainer from './containers/WalkRoute';
 import { menuScreen } from './containers/MenuScreen';
 import type { RoutePattern } from './paths';
 import { menuRoutes } from './res/data/menus';
@@ -51,4 +52,6 @@ export const screens = {
   '/favorites': FavoritesContainer,
   '/nurseadviceline': NurseAdviceLine,
   '/search': SearchContainer,
+  '/takemethere/:to': WalkRouteContainer,
+  '/route/:from/:to': WalkRouteContainer,
 } as const satisfies Record<RoutePattern, ComponentType<ScreenProps>>;

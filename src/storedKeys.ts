@@ -115,3 +115,11 @@ export const parkedCarKey: StoredKey<ParkedCar> = {
   serialize: serializeParkedCar,
   whenRefused: 'retry',
 };
+
+/** Whether routes keep to lifts and ramps; off until the visitor turns it on, then kept across visits. */
+export const stepFreeKey: StoredKey<boolean> = {
+  name: 'stepFree',
+  parse: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
+  serialize: (value) => String(value),
+  whenRefused: 'visit',
+};

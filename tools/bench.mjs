@@ -32,7 +32,7 @@ const FLOOR_PAGE = 'floor.html';
 // For a quick look at one part: BENCH_ONLY=startup,dialog,search,pinch,memory; BENCH_NO_BUILD=1 serves the last build,
 // BENCH_FOLDER another prepared one (an older build, to compare with on the same machine at the same time).
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,search,pinch,memory,lighthouse').split(','),
+  (process.env.BENCH_ONLY ?? 'startup,tap,routes,dialog,search,pinch,memory,lighthouse,walk').split(','),
 );
 /** Lighthouse's runs of each page; its score moves from run to run, so the median is given. */
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -254,6 +254,92 @@ const ROUTE_PROBE = () => {
     return { app: appEnd - start, floor, markup };
   };
 };
+
+// ---- walks across the campus ---------------------------------------------------------------------------
+
+/**
+ * The longest walk of the campus, the one a route search explores the most for: of every parking row and
+ * door to the outside to every other, walking and step-free, the one that takes longest.
+ */
+async function worstWalk() {
+  const { default: graph } = await importSource('src/res/data/walkGraph.ts');
+  const { findRoute } = await importSource('src/lib/routeFinder.ts');
+  const ends = graph.nodes
+    .filter((node) => /^row |^[A-Z][a-z]+ Entrance$/.test(node.name))
+    .map((node) => node.id);
+  let worst = { from: '', to: '', stepFree: false, seconds: -1 };
+  for (const stepFree of [false, true])
+    for (const from of ends)
+      for (const to of ends) {
+        const route = from < to && findRoute(graph, from, to, { stepFree });
+        if (route && route.seconds > worst.seconds) worst = { from, to, stepFree, seconds: route.seconds };
+      }
+  return worst;
+}
+
+/** The route finder and the graph as one module script for the page, which puts the finder on `window`. */
+async function finderScript() {
+  const { default: ts } = await import('typescript');
+  const compile = (file) =>
+    ts.transpileModule(readFileSync(path.join(root, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    }).outputText;
+  const { default: graph } = await importSource('src/res/data/walkGraph.ts');
+  return `${compile('src/lib/routeFinder.ts')}
+window.__walk = { findRoute, graph: ${JSON.stringify(graph)} };`;
+}
+
+async function measureWalk(browser) {
+  const worst = await worstWalk();
+  const script = await finderScript();
+  const route = `/route/${encodeURIComponent(`node:${worst.from}`)}/${encodeURIComponent(`node:${worst.to}`)}`;
+  const finding = [];
+  const screen = { first: [], repeat: [] };
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    const { context, page } = await newPhonePage(browser);
+    await page.addInitScript(ROUTE_PROBE);
+    await page.goto(`${origin}/#/home`);
+    await page.getByRole('button', { name: 'Departments' }).waitFor();
+    for (const visit of ['first', 'repeat']) {
+      const timed = await page.evaluate((hash) => window.__changeRoute(hash), route);
+      screen[visit].push({ ...timed, ratio: timed.app / timed.floor });
+      await page.evaluate((hash) => window.__changeRoute(hash), '/home');
+    }
+    // On a blank page, whose policy admits the script, with the same slowdown.
+    await page.goto('about:blank');
+    await page.addScriptTag({ content: script, type: 'module' });
+    await page.waitForFunction(() => window.__walk !== undefined);
+    finding.push(
+      await page.evaluate(({ from, to, stepFree }) => {
+        const { findRoute, graph } = window.__walk;
+        // The first search prepares the graph's index lists once; every one after is a search alone.
+        findRoute(graph, from, to, { stepFree });
+        const times = [];
+        for (let round = 0; round < 50; round += 1) {
+          const start = performance.now();
+          findRoute(graph, from, to, { stepFree });
+          times.push(performance.now() - start);
+        }
+        return times.sort((a, b) => a - b)[25];
+      }, worst),
+    );
+    await context.close();
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  const figures = (list) => ({
+    app: summary(list.map((sample) => sample.app)),
+    floor: summary(list.map((sample) => sample.floor)),
+    ratio: summary(list.map((sample) => sample.ratio)),
+  });
+  return {
+    worst,
+    nodes: (await importSource('src/res/data/walkGraph.ts')).default.nodes.length,
+    finding: summary(finding),
+    first: figures(screen.first),
+    repeat: figures(screen.repeat),
+  };
+}
 
 // ---- the browser ------------------------------------------------------------------------------------------
 
@@ -824,6 +910,10 @@ try {
     console.log(`pinch: ${PINCH_MOVES} moves on the main parking lot, with the pin of a parked car`);
     results.pinch = await measurePinch(browser);
   }
+  if (ONLY.has('walk')) {
+    console.log(`walk: ${INTERACTION_RUNS} runs of the longest walk, its search and its screen`);
+    results.walk = await measureWalk(browser);
+  }
   if (ONLY.has('memory')) {
     console.log('memory: every route of the route table');
     results.memory = await measureMemory(browser);
@@ -838,7 +928,7 @@ try {
   rmSync(staticFolder, { recursive: true, force: true });
 }
 
-const { startUp, firstTap, routeChanges, keywordDialog, search, pinch, memory, lighthouse } = results;
+const { startUp, firstTap, routeChanges, keywordDialog, search, pinch, memory, lighthouse, walk } = results;
 const ratio = (value) => `${value.toFixed(2)}x`;
 const rows = [
   ...(startUp
@@ -912,6 +1002,22 @@ const rows = [
     ? [
         [`pinch move, script per event (${pinch.moves} moves)`, spread(pinch.script, ms), 'within 2 ms'],
         ['  rendering per frame while pinching', spread(pinch.frameRendering, ms), 'context'],
+      ]
+    : []),
+  ...(walk
+    ? [
+        [
+          `longest walk found (${walk.worst.from} → ${walk.worst.to}${walk.worst.stepFree ? ', step-free' : ''})`,
+          spread(walk.finding, ms),
+          'within 2 ms',
+        ],
+        ['walk screen, app ÷ innerHTML, first', spread(walk.first.ratio, ratio), 'within 2x'],
+        ['  repeat', spread(walk.repeat.ratio, ratio), 'within 2x'],
+        [
+          `  app first / repeat, innerHTML`,
+          `${ms(walk.first.app.median)} / ${ms(walk.repeat.app.median)}, ${ms(walk.first.floor.median)}`,
+          'context',
+        ],
       ]
     : []),
   ...(memory

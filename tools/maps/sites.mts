@@ -15,7 +15,16 @@ import {
   roadName,
 } from './lib.mts';
 import type { Attributes, LegendMark } from './lib.mts';
-import type { Box, DrawnArea, DrawnFeature, DrawnRow, MapGeometry, Plan, Point } from './types.mts';
+import type {
+  Box,
+  DrawnArea,
+  DrawnFeature,
+  DrawnRow,
+  DrawnWalk,
+  MapGeometry,
+  Plan,
+  Point,
+} from './types.mts';
 
 type Vector = readonly [number, number];
 
@@ -50,6 +59,7 @@ interface Parts {
   readonly areas: DrawnArea[];
   readonly features: DrawnFeature[];
   readonly rows: { row: string; level?: number; box: Box }[];
+  readonly walks: DrawnWalk[];
 }
 
 /** Where a kept area belongs, when not to the plan's own place. */
@@ -179,7 +189,7 @@ function drawRows(parts: Parts, layouts: readonly (RowLayout | readonly RowLayou
 }
 
 function drawnParts(pavilion = ''): Parts {
-  return { pavilion, areas: [], features: [], rows: [] };
+  return { pavilion, areas: [], features: [], rows: [], walks: [] };
 }
 
 /** A place drawn as a box, kept under its name for the pavilion or centre the plan shows. */
@@ -213,6 +223,7 @@ function geometryOf(
     areas: parts.areas,
     features: parts.features,
     rows,
+    walks: parts.walks,
   };
 }
 
@@ -264,6 +275,7 @@ function deskMark(
 function hereRoute(parts: Parts, points: readonly Point[], to: string): string {
   const [start = [0, 0]] = points;
   parts.features.push({ kind: 'stepFree', label: `Walking route to the ${to}`, point: start });
+  parts.walks.push({ to, points });
   return path(pts(points), 'wk');
 }
 

@@ -59,6 +59,13 @@ export interface MapGeometry {
   readonly areas: readonly DrawnArea[];
   readonly features: readonly DrawnFeature[];
   readonly rows: readonly DrawnRow[];
+  /** The green walking routes of a parking plan, each as drawn, to the place it names. */
+  readonly walks?: readonly DrawnWalk[];
+}
+
+export interface DrawnWalk {
+  readonly to: string;
+  readonly points: readonly Point[];
 }
 
 /** One drawn picture: its SVG text and what it draws. */

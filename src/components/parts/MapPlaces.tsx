@@ -1,7 +1,9 @@
 import { useId } from 'react';
 import type { MapFeatureKind } from '../../res/data/mapFeatures';
 import { featuresOnMap, roomsOnMap, type PlacesInRoom } from '../../lib/places';
-import { departmentPath, directoryEntryPath, pharmacyPath, pinPath } from '../../paths';
+import { featureToken, recordToken, routeEnd } from '../../lib/routePlaces';
+import { departmentPath, directoryEntryPath, pharmacyPath, pinPath, takeMeTherePath } from '../../paths';
+import AppLink from './AppLink';
 import './MapPlaces.css';
 
 const SHEET_PATH = { department: departmentPath, directoryEntry: directoryEntryPath, pharmacy: pharmacyPath };
@@ -20,7 +22,21 @@ const FEATURE_HEADINGS: Readonly<Record<MapFeatureKind, string>> = {
   stepFree: 'Step-free ways',
 };
 
-/** One room or desk: a link to the sheet of every record in it, where it is, and Show for its pin. */
+/** "Take me there" for a place a walk can end at; nothing for one it cannot. */
+function TakeMeThere({ token, what }: { token: string | undefined; what: string }) {
+  if (token === undefined || !routeEnd(token, {})) return null;
+  return (
+    <AppLink
+      className="raised-button map-place-show"
+      route={takeMeTherePath(token)}
+      aria-label={`Take me there: ${what}`}
+    >
+      Take me there
+    </AppLink>
+  );
+}
+
+/** One room or desk: a link to the sheet of every record in it, where it is, Show for its pin, the walk there. */
 function RoomRow({ map, room }: { map: number; room: PlacesInRoom }) {
   const [first] = room.places;
   if (!first) return null;
@@ -38,13 +54,19 @@ function RoomRow({ map, room }: { map: number; room: PlacesInRoom }) {
         ))}
       </span>
       {room.room !== '' && <span className="map-place-room">{room.room}</span>}
-      <a
-        className="raised-button map-place-show"
-        href={`#${pinPath(map, { kind: first.kind, name: first.name })}`}
-        aria-label={`Show ${room.room === '' ? names : `${room.room}: ${names}`} on the map`}
-      >
-        Show
-      </a>
+      <span className="map-place-actions">
+        <a
+          className="raised-button map-place-show"
+          href={`#${pinPath(map, { kind: first.kind, name: first.name })}`}
+          aria-label={`Show ${room.room === '' ? names : `${room.room}: ${names}`} on the map`}
+        >
+          Show
+        </a>
+        <TakeMeThere
+          token={recordToken(first.kind, first.index)}
+          what={room.room === '' ? names : `${room.room}: ${names}`}
+        />
+      </span>
     </li>
   );
 }
@@ -88,13 +110,16 @@ export default function MapPlaces({ map }: { map: number }) {
             {drawn.map((feature) => (
               <li key={feature.label} className="map-place">
                 <span className="map-place-label">{feature.label}</span>
-                <a
-                  className="raised-button map-place-show"
-                  href={`#${pinPath(map, { kind: 'feature', name: feature.label })}`}
-                  aria-label={`Show ${feature.label} on the map`}
-                >
-                  Show
-                </a>
+                <span className="map-place-actions">
+                  <a
+                    className="raised-button map-place-show"
+                    href={`#${pinPath(map, { kind: 'feature', name: feature.label })}`}
+                    aria-label={`Show ${feature.label} on the map`}
+                  >
+                    Show
+                  </a>
+                  <TakeMeThere token={featureToken(map, feature.label)} what={feature.label} />
+                </span>
               </li>
             ))}
           </ul>

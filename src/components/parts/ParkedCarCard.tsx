@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { parkedCarText, type ParkedCar } from '../../lib/parkedCar';
-import { pinPath } from '../../paths';
+import { pinPath, takeMeTherePath } from '../../paths';
 import { parkedCarKey } from '../../storedKeys';
 import { useStored } from '../hooks/useStored';
 import { useClearWithUndo } from '../hooks/useUndoWindow';
@@ -49,6 +49,9 @@ export default function ParkedCarCard() {
           <>
             <AppLink className="raised-button action-button" route={pinPath(shown.map, { kind: 'car' })}>
               Show my car
+            </AppLink>
+            <AppLink className="raised-button action-button" route={takeMeTherePath('car')}>
+              Back to my car
             </AppLink>
             <button ref={clearButton} type="button" className="raised-button car-card-clear" onClick={clear}>
               Clear my car

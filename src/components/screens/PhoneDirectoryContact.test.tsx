@@ -28,12 +28,15 @@ describe('the directory entry screen', () => {
       .map((heading) => heading.textContent);
     expect(headings).toEqual([...(numbers.length ? ['PHONE'] : []), ...(location ? ['LOCATION'] : [])]);
     const links = within(sheet()).queryAllByRole('link');
-    // A place drawn on a map also leads to its pin.
+    // A place drawn on a map also leads to its pin, and on the campus to the walk there.
     const drawn = locationOf('directoryEntry', entry.Department);
     expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
       ...numbers.map((number) => (typeof number === 'string' ? [number, `tel:${number}`] : number)),
       ...(drawn
-        ? [['Show on map', `#${pinPath(drawn.map, { kind: 'directoryEntry', name: entry.Department })}`]]
+        ? [
+            ['Show on map', `#${pinPath(drawn.map, { kind: 'directoryEntry', name: entry.Department })}`],
+            ['Take me there', `#/takemethere/directoryEntry%3A${index}`],
+          ]
         : []),
     ]);
     expect(drawn !== undefined).toBe(picture);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
 import beacons from '../../res/data/beacons';
-import { beaconTypeOf, getBeaconRoute } from '../../lib/beaconArrival';
+import { beaconTypeOf, getBeaconRoute, stringCompare } from '../../lib/beaconArrival';
+import { noteArrival } from '../../visit';
 import type { AppPage, ScreenProps } from '../screenProps';
 
 export interface BasicPageProps {
@@ -27,7 +28,11 @@ export default function BasicPage({
       const type = beaconTypeOf(event);
       if (type === undefined) return;
       const route = getBeaconRoute(type, beacons);
-      if (route !== '') navigateToBeacon.current(route);
+      if (route === '') return;
+      // Kept for this visit only, as where a walk can start.
+      const beacon = beacons.find((candidate) => stringCompare(candidate.name, type));
+      if (beacon) noteArrival(beacon.mapid);
+      navigateToBeacon.current(route);
     }
     function OnLostFired() {
       // Leaving a beacon changes nothing.
