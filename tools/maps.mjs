@@ -10,7 +10,7 @@ import { importSource } from './source.mjs';
 const { writeMapPictures, mapGeometry, mapPictureTexts } = await importSource('tools/maps/generate.mts');
 const { repinned } = await importSource('tools/maps/pins.mts');
 const { mapFeaturesTable, parkingTable } = await importSource('tools/maps/tables.mts');
-const { mapTextsSource } = await importSource('tools/maps/texts.mts');
+const { mapTextsTable } = await importSource('tools/maps/texts.mts');
 writeMapPictures();
 
 /** Writes a file of the guide's data, formatted as the rest, when it changed. */
@@ -42,7 +42,7 @@ await writeData(
   ),
 );
 const textsOf = (map) => mapPictureTexts(maps[map]?.mapSrc.split('/').at(-1) ?? '');
-await writeSource('src/res/data/mapTexts.ts', mapTextsSource(maps.map((_, index) => textsOf(index))));
+await writeData('src/res/data/mapTexts.json', mapTextsTable(maps.map((_, index) => textsOf(index))));
 
 const locationsFile = 'src/res/data/locations.json';
 const locations = JSON.parse(readFileSync(path.join(root, locationsFile), 'utf8'));

@@ -27,6 +27,13 @@ const edge = (from: string, to: string, metres: number, way: WalkEdge['way'], na
   name,
 });
 
+/** The stairs and lift of the pavilion, the same place on each floor's map. */
+const core = [
+  { floor: '1', map: 11 },
+  { floor: '2', map: 12 },
+  { floor: '3', map: 13 },
+];
+
 const campus: WalkGraph = {
   nodes: [
     node('row-c', 0, 100, 700, 'row C of the Main Parking Lot'),
@@ -34,12 +41,10 @@ const campus: WalkGraph = {
     node('main-entrance', 0, 300, 500, 'Main Entrance'),
     node('entrance@1', 11, 100, 500, 'Main Entrance', '1'),
     node('junction@1', 11, 100, 300, '', '1'),
-    node('stairs@1', 11, 150, 300, '', '1'),
-    node('lift@1', 11, 200, 300, '', '1'),
-    node('stairs@2', 12, 150, 300, '', '2'),
-    node('lift@2', 12, 200, 300, '', '2'),
-    node('stairs@3', 13, 150, 300, '', '3'),
-    node('lift@3', 13, 200, 300, '', '3'),
+    ...core.flatMap(({ floor, map }) => [
+      node(`stairs@${floor}`, map, 150, 300, '', floor),
+      node(`lift@${floor}`, map, 200, 300, '', floor),
+    ]),
     node('junction@3', 13, 400, 300, '', '3'),
     node('door@3', 13, 400, 200, '', '3'),
     node('cardiology', 13, 430, 200, 'Cardiology, Reception 3A', '3'),
@@ -52,10 +57,13 @@ const campus: WalkGraph = {
     edge('entrance@1', 'junction@1', 20, 'corridor'),
     edge('junction@1', 'stairs@1', 5, 'corridor'),
     edge('stairs@1', 'lift@1', 5, 'corridor'),
-    edge('stairs@1', 'stairs@2', 8, 'stairs', 'Thornvale stairs'),
-    edge('stairs@2', 'stairs@3', 8, 'stairs', 'Thornvale stairs'),
-    edge('lift@1', 'lift@2', 4, 'lift', 'Thornvale lift'),
-    edge('lift@2', 'lift@3', 4, 'lift', 'Thornvale lift'),
+    // Stairs and lift join each floor to the one above.
+    ...core
+      .slice(1)
+      .flatMap(({ floor }, below) => [
+        edge(`stairs@${below + 1}`, `stairs@${floor}`, 8, 'stairs', 'Thornvale stairs'),
+        edge(`lift@${below + 1}`, `lift@${floor}`, 4, 'lift', 'Thornvale lift'),
+      ]),
     edge('stairs@3', 'lift@3', 5, 'corridor'),
     edge('lift@3', 'junction@3', 20, 'corridor'),
     edge('junction@3', 'door@3', 10, 'corridor'),
@@ -67,30 +75,32 @@ const campus: WalkGraph = {
 const stepsOf = (from: string, to: string, stepFree = false) =>
   findRoute(campus, from, to, { stepFree })?.legs.map((leg) => [leg.map, leg.steps]);
 
+// Both ways up begin in the lot and end at the same desk; they differ on the two floors between.
+const fromTheCar = [0, ['From row C of the Main Parking Lot, walk to the Main Entrance (120 m)']] as const;
+const toCardiology = (ahead: number) =>
+  [
+    13,
+    [`Walk ahead ${ahead} m`, 'Turn left', 'Walk ahead 10 m', 'Cardiology, Reception 3A, is on your right'],
+  ] as const;
+
 describe('findRoute', () => {
   it.each([
     {
       name: 'takes the quicker stairs from the car to a room three floors up',
       stepFree: false,
       steps: [
-        [0, ['From row C of the Main Parking Lot, walk to the Main Entrance (120 m)']],
+        fromTheCar,
         [11, ['Walk ahead 20 m', 'Turn right', 'Walk ahead 5 m', 'Take the Thornvale stairs to Floor 3']],
-        [
-          13,
-          ['Walk ahead 25 m', 'Turn left', 'Walk ahead 10 m', 'Cardiology, Reception 3A, is on your right'],
-        ],
+        toCardiology(25),
       ],
     },
     {
       name: 'takes the lift when asked for a step-free way, one step for the whole ride',
       stepFree: true,
       steps: [
-        [0, ['From row C of the Main Parking Lot, walk to the Main Entrance (120 m)']],
+        fromTheCar,
         [11, ['Walk ahead 20 m', 'Turn right', 'Walk ahead 10 m', 'Take the Thornvale lift to Floor 3']],
-        [
-          13,
-          ['Walk ahead 20 m', 'Turn left', 'Walk ahead 10 m', 'Cardiology, Reception 3A, is on your right'],
-        ],
+        toCardiology(20),
       ],
     },
   ])('$name', ({ stepFree, steps }) => {

@@ -154,63 +154,9 @@ export function pictureTexts(svg: string, geometry: MapGeometry): PictureTexts {
   return { title, ...present, ...(rooms.size > 0 && { rooms: [...rooms] }) };
 }
 
-const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
-
-/**
- * The source of `src/res/data/mapTexts.ts` for the pictures of the map catalogue, by index. A group that
- * several maps write alike (the arrival plans are Floor 1 with a note of their own) is written once.
- */
-export function mapTextsSource(pictures: readonly (PictureTexts | undefined)[]): string {
-  const literal = (value: unknown): string =>
-    typeof value === 'string' ? quoted(value) : `[${(value as unknown[]).map(literal).join(', ')}]`;
-  const uses = new Map<string, number>();
-  for (const texts of pictures) {
-    for (const [key, value] of Object.entries(texts ?? {})) {
-      if (key === 'title') continue;
-      const written = literal(value);
-      uses.set(written, (uses.get(written) ?? 0) + 1);
-    }
-  }
-  const shared = [...uses].filter(([, count]) => count > 1).map(([written]) => written);
-  const nameOf = (written: string) => {
-    const at = shared.indexOf(written);
-    return at >= 0 ? `shared${at}` : written;
-  };
-  const rows = pictures
-    .map((texts, index) => {
-      if (!texts) return '';
-      const fields = Object.entries(texts).map(
-        ([key, value]) => `    ${key}: ${key === 'title' ? literal(value) : nameOf(literal(value))},`,
-      );
-      return `  ${index}: {\n${fields.join('\n')}\n  },\n`;
-    })
-    .join('');
-  const constants = shared.map((written, at) => `const shared${at} = ${written} as const;\n`).join('');
-  return `// Every text each map picture writes, by group, keyed by map catalogue index: the words the map screen
-// gives under the picture. Written by \`npm run maps\` from the drawn pictures, and a test holds it there.
-
-/** The texts of one picture; a group it does not write is absent. */
-export interface MapTexts {
-  /** The title in the picture's header. */
-  readonly title: string;
-  /** The place line, where you are and the walking notes. */
-  readonly notes?: readonly string[];
-  /** A floor's directory box, line by line. */
-  readonly directory?: readonly string[];
-  readonly roads?: readonly string[];
-  /** Room numbers as written, some with their room's name, by pavilion (empty where none). */
-  readonly rooms?: readonly (readonly [pavilion: string, texts: readonly string[]])[];
-  /** Buildings, lobbies, desks, bays and other names written on the plan. */
-  readonly labels?: readonly string[];
-  /** Floor chips, row letters and space numbers. */
-  readonly marks?: readonly string[];
-  readonly legend?: readonly string[];
-}
-
-${constants}
-const mapTexts: Readonly<Record<number, MapTexts>> = {
-${rows}};
-
-export default mapTexts;
-`;
+/** Every picture's texts, keyed by map catalogue index, for `src/res/data/mapTexts.json`. */
+export function mapTextsTable(pictures: readonly (PictureTexts | undefined)[]): Record<string, PictureTexts> {
+  return Object.fromEntries(
+    pictures.flatMap((texts, index) => (texts ? [[String(index), texts] as const] : [])),
+  );
 }
