@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useId,
   useLayoutEffect,
@@ -189,16 +190,22 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult, kee
     query: '',
     kinds: [],
   });
-  const anyShownAll = shownAll.query === query && shownAll.kinds.length > 0;
+  // The field takes the keystroke in its own frame; the results follow in the next, so typing never waits
+  // for a whole list to be drawn.
+  const resultsQuery = useDeferredValue(query);
+  const anyShownAll = shownAll.query === resultsQuery && shownAll.kinds.length > 0;
   // A keystroke works out only the rows it draws.
   const found = useMemo(
-    () => searchGuide(query, anyShownAll ? ALL_RESULTS : FIRST_RESULTS),
-    [query, anyShownAll],
+    () => searchGuide(resultsQuery, anyShownAll ? ALL_RESULTS : FIRST_RESULTS),
+    [resultsQuery, anyShownAll],
   );
   const showAll = useCallback(
     (kind: GuideKind) =>
-      setShownAll((before) => ({ query, kinds: [...(before.query === query ? before.kinds : []), kind] })),
-    [query],
+      setShownAll((before) => ({
+        query: resultsQuery,
+        kinds: [...(before.query === resultsQuery ? before.kinds : []), kind],
+      })),
+    [resultsQuery],
   );
   // The address follows the text once the keystroke's frame is drawn: the router's redrawing for it is
   // no part of the keystroke.
@@ -223,7 +230,7 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult, kee
       keepQuery(text);
     });
   };
-  const isShownAll = (kind: GuideKind) => shownAll.query === query && shownAll.kinds.includes(kind);
+  const isShownAll = (kind: GuideKind) => shownAll.query === resultsQuery && shownAll.kinds.includes(kind);
   const shown = found.groups.reduce(
     (sum, group) => sum + Math.min(group.found, isShownAll(group.kind) ? ALL_RESULTS : FIRST_RESULTS),
     0,
@@ -233,9 +240,9 @@ export default function Search({ setPageTitle, readCarriedQuery, goToResult, kee
     <div className="search">
       <GuideSearchField value={query} onText={type} autoFocus />
       <p className="search-status" role="status">
-        {statusLine(query, found.found, shown)}
+        {statusLine(resultsQuery, found.found, shown)}
       </p>
-      {query.trim() === '' && (
+      {resultsQuery.trim() === '' && (
         <p className="search-hint">
           Type a department, a service, a map or a page, or only its first letters.
         </p>
