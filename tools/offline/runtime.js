@@ -159,7 +159,13 @@
     var cached = await cache.match(addressOf(entry));
     if (await isListedFile(entry, cached)) return cached;
     // Missing or not the listed file: the network's answer is served, and kept when it is the listed file.
-    var response = await scope.fetch(request);
+    var response;
+    try {
+      response = await scope.fetch(request);
+    } catch {
+      // Offline with no good copy: an answer that says so, rather than a failed interception.
+      return new Response('', { status: 504, statusText: 'Offline' });
+    }
     if (await isListedFile(entry, response)) await cache.put(addressOf(entry), response.clone());
     return response;
   }

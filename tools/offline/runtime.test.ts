@@ -228,6 +228,16 @@ describe('offline cache runtime', () => {
     expect(await built.request('cordova.js')).toBe('bridge');
   });
 
+  it('answers a listed file it holds no good copy of, offline, with a failure of its own instead of throwing', async () => {
+    const caches = new MemoryCaches();
+    const network = new Network();
+    const built = await installed(firstBuild, '1/1/2027, 1:00:00 AM', caches, network);
+    const [name] = await caches.keys();
+    await (await caches.open(name!)).put(BASE + 'b.svg', new Response('not the picture'));
+    network.online = false;
+    expect(await built.request('b.svg')).toBe('');
+  });
+
   it('counts a cached copy whose body cannot be read as missing', async () => {
     const caches = new MemoryCaches();
     const network = new Network();
