@@ -11,7 +11,11 @@ export async function startFirefox() {
   await page.setViewport({ width: 390, height: 780, deviceScaleFactor: 2, hasTouch: true });
   const errors = [];
   // Listening before the first document, so a throw at start is seen.
-  page.on('pageerror', (error) => errors.push(`error: ${error.message}`));
+  // The browser's own request for the window icon is no part of the page: a server cut off under it is not
+  // the page's fault.
+  page.on('pageerror', (error) => {
+    if (!/^Failed to load ‘[^’]*\/favicon\.ico’/.test(error.message)) errors.push(`error: ${error.message}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
