@@ -49,11 +49,11 @@ const locations = JSON.parse(readFileSync(path.join(root, locationsFile), 'utf8'
 await writeData(locationsFile, repinned(locations, geometryOf));
 
 // The walk graph, from the same pictures, with the parking plans named as the guide's parking table names them.
-const { catalogPictures, walkGraph, walkGraphSource } = await importSource('tools/maps/walkGraph.mts');
+const { catalogPictures, walkGraph, walkGraphRows } = await importSource('tools/maps/walkGraph.mts');
 const { default: parking } = await importSource('src/res/data/parking.ts');
 const files = maps.map((record) => record.mapSrc.split('/').at(-1) ?? '');
 const titles = Object.fromEntries(Object.entries(parking).map(([map, plan]) => [map, plan.name]));
-await writeSource(
-  'src/res/data/walkGraph.ts',
-  walkGraphSource(walkGraph(catalogPictures(files, mapGeometry), titles)),
+await writeData(
+  'src/res/data/walkGraph.json',
+  walkGraphRows(walkGraph(catalogPictures(files, mapGeometry), titles)),
 );

@@ -1,8 +1,9 @@
 // The way between two places of the walk graph: the quickest path, cut into one leg per map, with the
 // steps a person at the desk would say. Pure: the graph comes in, nothing is read from elsewhere.
+import type { WALK_WAYS } from '../res/data/walkNodeIds';
 
 /** How a stretch of the way is walked; says how a step reads and whether it may be used step-free. */
-export type WalkWay = 'corridor' | 'door' | 'lift' | 'stairs' | 'walkway' | 'outdoor' | 'link';
+export type WalkWay = (typeof WALK_WAYS)[number];
 
 export interface WalkNode {
   readonly id: string;

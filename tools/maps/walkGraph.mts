@@ -4,26 +4,13 @@
 // covered walkways to the garages and the green walking routes of the parking plans with their rows.
 // Lengths are in metres, from each picture's scale.
 
+import type { WalkEdge, WalkNode, WalkWay } from '../../src/lib/routeFinder.ts';
+import { WALK_WAYS, walkNodeId } from '../../src/res/data/walkNodeIds.ts';
 import type { Box, DrawnFeature, MapGeometry, Point } from './types.mts';
 
-export type GraphWay = 'corridor' | 'door' | 'lift' | 'stairs' | 'walkway' | 'outdoor' | 'link';
-
-export interface GraphNode {
-  readonly id: string;
-  readonly map: number;
-  readonly x: number;
-  readonly y: number;
-  readonly name: string;
-  readonly floor: string;
-}
-
-export interface GraphEdge {
-  readonly from: string;
-  readonly to: string;
-  readonly metres: number;
-  readonly way: GraphWay;
-  readonly name: string;
-}
+export type GraphWay = WalkWay;
+export type GraphNode = WalkNode;
+export type GraphEdge = WalkEdge;
 
 export interface CampusGraph {
   readonly nodes: readonly GraphNode[];
@@ -58,11 +45,6 @@ const round = (value: number) => Math.round(value * 10) / 10;
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 const centre = ([x, y, w, h]: Box): Point => [x + w / 2, y + h / 2];
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 /** A corridor's centre line: along its longer side, through its middle. */
 interface Line {
@@ -136,7 +118,7 @@ class Builder {
     const key = `${map}:${round(x)},${round(y)}:${name}`;
     const known = this.byKey.get(key);
     if (known) return known;
-    const id = name ? `${map}-${slug(name)}` : `${map}-${(this.junctions++).toString(36)}`;
+    const id = walkNodeId(map, name, name ? 0 : this.junctions++);
     if (this.nodes.some((node) => node.id === id)) throw new Error(`Two places named ${name} on map ${map}`);
     const made = { id, map, x: round(x), y: round(y), name, floor };
     this.nodes.push(made);
@@ -392,61 +374,20 @@ export function walkGraph(
   return { nodes: builder.nodes, edges: builder.edges, arrivals };
 }
 
-/** The source of `src/res/data/walkGraph.ts`: the nodes and edges as compact rows. */
-export function walkGraphSource(graph: CampusGraph): string {
+/** The rows of `src/res/data/walkGraph.json`: nodes by position, edges naming them by position and their way by number. */
+export function walkGraphRows(graph: CampusGraph) {
   const index = new Map(graph.nodes.map((node, position) => [node.id, position]));
-  const ways = ['corridor', 'door', 'lift', 'stairs', 'walkway', 'outdoor', 'link'];
-  const nodes = graph.nodes.map((n) => JSON.stringify([n.map, n.x, n.y, n.name, n.floor])).join(',\n');
-  const edges = graph.edges
-    .map((e) => JSON.stringify([index.get(e.from), index.get(e.to), e.metres, ways.indexOf(e.way), e.name]))
-    .join(',\n');
-  return `// The walk graph of the campus: written by \`npm run maps\` from the map pictures, and a test holds it
-// there. Nodes are [map, x, y, name, floor] in the map picture's units, their ids made from the map and the
-// name as the generator makes them; edges [from, to, metres, way, name] with the nodes by position.
-
-const WAYS = ${JSON.stringify(ways)} as const;
-
-export type WalkWay = (typeof WAYS)[number];
-
-const NODES: readonly (readonly [number, number, number, string, string])[] = [
-${nodes}
-];
-
-const EDGES: readonly (readonly [number, number, number, number, string])[] = [
-${edges}
-];
-
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-let junctions = 0;
-const nodes = NODES.map(([map, x, y, name, floor]) => ({
-  id: name ? \`\${map}-\${slug(name)}\` : \`\${map}-\${(junctions++).toString(36)}\`,
-  map,
-  x,
-  y,
-  name,
-  floor,
-}));
-
-const edges = EDGES.map(([from, to, metres, way, name]) => ({
-  from: nodes[from]!.id,
-  to: nodes[to]!.id,
-  metres,
-  way: WAYS[way]!,
-  name,
-}));
-
-const walkGraph = { nodes, edges };
-
-/** Where the visitor stands when a beacon's map opens, by that map's catalogue index. */
-export const arrivalPlaces: Readonly<Record<number, string>> = ${JSON.stringify(graph.arrivals)};
-
-export default walkGraph;
-`;
+  return {
+    nodes: graph.nodes.map((n) => [n.map, n.x, n.y, n.name, n.floor]),
+    edges: graph.edges.map((e) => [
+      index.get(e.from),
+      index.get(e.to),
+      e.metres,
+      WALK_WAYS.indexOf(e.way),
+      e.name,
+    ]),
+    arrivals: graph.arrivals,
+  };
 }
 
 /** The pictures of the map catalogue the generator draws, by their file names in catalogue order. */
