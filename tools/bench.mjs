@@ -70,6 +70,13 @@ function summary(values) {
   };
 }
 
+/** The app's times, its floor's and their ratio, sample by sample. */
+const appAgainstFloor = (list) => ({
+  app: summary(list.map((sample) => sample.app)),
+  floor: summary(list.map((sample) => sample.floor)),
+  ratio: summary(list.map((sample) => sample.ratio)),
+});
+
 // ---- in-page probes ---------------------------------------------------------------------------------------
 
 // Runs in the page before its own scripts. "Drawn" is the end of the rendering step of the first frame in
@@ -327,11 +334,7 @@ async function measureWalk(browser) {
     process.stdout.write('.');
   }
   process.stdout.write('\n');
-  const figures = (list) => ({
-    app: summary(list.map((sample) => sample.app)),
-    floor: summary(list.map((sample) => sample.floor)),
-    ratio: summary(list.map((sample) => sample.ratio)),
-  });
+  const figures = appAgainstFloor;
   return {
     worst,
     nodes: (await importSource('src/res/data/walkGraph.ts')).default.nodes.length,
@@ -477,9 +480,7 @@ async function measureRouteChanges(browser) {
   }
   process.stdout.write('\n');
   const figures = (list) => ({
-    app: summary(list.map((sample) => sample.app)),
-    floor: summary(list.map((sample) => sample.floor)),
-    ratio: summary(list.map((sample) => sample.ratio)),
+    ...appAgainstFloor(list),
     ...(list[0]?.warmFloor === undefined
       ? {}
       : {
